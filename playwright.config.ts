@@ -1,0 +1,29 @@
+import { defineConfig, devices } from '@playwright/test';
+// @ts-expect-error plain ES module without types
+import { findChromium, CHROMIUM_FLAGS } from './scripts/find-chromium.mjs';
+
+const port = Number(process.env.E2E_PORT ?? 4174);
+const executablePath = (findChromium as () => string | undefined)();
+if (!executablePath) throw new Error('No chromium on PATH or in CHROMIUM_PATH: run `npm test`, which installs it.');
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : 6,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list'], ['json', { outputFile: 'test-results/reports/e2e.json' }]],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${port}`,
+    browserName: 'chromium',
+    launchOptions: { executablePath, args: CHROMIUM_FLAGS as string[] },
+    trace: 'retain-on-failure',
+  },
+  webServer: {
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,12 @@
+// Builds the production app and serves it on loopback.
+import { spawnSync, spawn } from 'node:child_process';
+
+const port = process.env.PORT ?? '4173';
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const build = spawnSync(npx, ['vite', 'build'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+console.log(`\nZindrove Lyrics is served on http://127.0.0.1:${port}/\n`);
+const server = spawn(npx, ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort'], {
+  stdio: 'inherit',
+});
+server.on('exit', (code) => process.exit(code ?? 0));
