@@ -1,4 +1,10 @@
+import type { AssetBundle } from './assets/asset-bundle';
+import type { PlatformInfo } from './host/platform-info';
+import type { LocalesPort } from './locales/locales';
+import type { OrientationPort } from './orientation/orientation';
 import type { PreferencesPort } from './preferences/preferences';
+import type { SharePort } from './share/share';
+import type { UrlLauncher } from './url-launcher/url-launcher';
 
 /**
  * Every device service the app reaches, installed once by `main` (the browser host) or by a test
@@ -6,6 +12,12 @@ import type { PreferencesPort } from './preferences/preferences';
  */
 export interface Platform {
   readonly preferences: PreferencesPort;
+  readonly platformInfo: PlatformInfo;
+  readonly locales: LocalesPort;
+  readonly orientation: OrientationPort;
+  readonly urlLauncher: UrlLauncher;
+  readonly share: SharePort;
+  readonly assetBundle: AssetBundle;
 }
 
 let installed: Platform | undefined;

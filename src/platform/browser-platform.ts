@@ -1,0 +1,51 @@
+import { BrowserAssetBundle } from './assets/browser-asset-bundle';
+import { BrowserDeviceLayer } from './device-layer/browser-device-layer';
+import type { DeviceLayer } from './device-layer/device-layer';
+import { readHostParameters } from './host/browser-host-parameters';
+import { createBrowserPlatformInfo } from './host/browser-platform-info';
+import type { HostParameters } from './host/host-parameters';
+import { BrowserLocales } from './locales/browser-locales';
+import { BrowserOrientation } from './orientation/browser-orientation';
+import type { Platform } from './platform';
+import { BrowserPreferences } from './preferences/browser-preferences';
+import { BrowserShare } from './share/browser-share';
+import { saveFileAsDownload } from './share/save-file-download';
+import { BrowserUrlLauncher } from './url-launcher/browser-url-launcher';
+
+export interface BrowserPlatformOptions {
+  /** The host's switches; read from the window's address when not given. */
+  readonly hostParameters?: HostParameters;
+  /** Where `public/` is served; the build's base address when not given. */
+  readonly baseUrl?: string;
+  /** The layer the stand-ins draw in; one of its own on the window's document when not given. */
+  readonly deviceLayer?: DeviceLayer;
+}
+
+/** The browser host: every port answered by the browser or by a stand-in drawn in the device layer. */
+export function createBrowserPlatform(window: Window, options: BrowserPlatformOptions = {}): Platform {
+  const hostParameters = options.hostParameters ?? readHostParameters(window);
+  const deviceLayer = options.deviceLayer ?? new BrowserDeviceLayer(window.document);
+  return {
+    preferences: new BrowserPreferences(() => window.localStorage),
+    platformInfo: createBrowserPlatformInfo(hostParameters),
+    locales: new BrowserLocales(window),
+    orientation: new BrowserOrientation(() => window.screen?.orientation),
+    urlLauncher: new BrowserUrlLauncher((url, target, features) => window.open(url, target, features)),
+    share: new BrowserShare({
+      navigator: window.navigator,
+      deviceLayer,
+      copyText: (text) => writeClipboardText(window.navigator, text),
+      saveFile: (file) => saveFileAsDownload(window.document, file),
+    }),
+    assetBundle: new BrowserAssetBundle(
+      (input, init) => window.fetch(input, init),
+      options.baseUrl ?? import.meta.env.BASE_URL,
+    ),
+  };
+}
+
+function writeClipboardText(navigator: Navigator, text: string): Promise<void> {
+  // Outside a secure context the browser has no clipboard at all.
+  const clipboard = navigator.clipboard as Clipboard | undefined;
+  return clipboard ? clipboard.writeText(text) : Promise.reject(new Error('No clipboard'));
+}

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BrowserDeviceLayer, deviceLayerElementId } from './browser-device-layer';
+import { useDeviceLayerContainer } from './device-layer-container';
+import type { DevicePart } from './device-layer';
+
+function button(label: string, result: string): DevicePart<string> {
+  return (close) => <button onClick={() => close(result)}>{label}</button>;
+}
+
+describe('BrowserDeviceLayer', () => {
+  let layer: BrowserDeviceLayer;
+
+  afterEach(() => {
+    act(() => layer.dispose());
+  });
+
+  it('makes its node beside the app only when a part is first shown', async () => {
+    const app = document.body.appendChild(document.createElement('div'));
+    layer = new BrowserDeviceLayer(document);
+    expect(document.getElementById(deviceLayerElementId)).toBeNull();
+
+    await act(async () => void layer.show(button('Part', 'x')));
+
+    const node = document.getElementById(deviceLayerElementId);
+    expect(node?.parentElement).toBe(document.body);
+    expect(app.contains(node)).toBe(false);
+    expect(node?.textContent).toBe('Part');
+    app.remove();
+  });
+
+  it('answers the result the part closes with and removes the part', async () => {
+    layer = new BrowserDeviceLayer(document);
+    let result!: Promise<string>;
+    await act(async () => {
+      result = layer.show(button('Close ad', 'dismissed'));
+    });
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close ad' })));
+
+    await expect(result).resolves.toBe('dismissed');
+    expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
+  });
+
+  it('stacks parts in the order shown and keeps the first result of a part', async () => {
+    layer = new BrowserDeviceLayer(document);
+    let closeFirst!: (result: string) => void;
+    let first!: Promise<string>;
+    await act(async () => {
+      first = layer.show<string>((close) => {
+        closeFirst = close;
+        return <p>first</p>;
+      });
+      void layer.show(() => <p>second</p>);
+    });
+    expect(layer.container?.textContent).toBe('firstsecond');
+
+    await act(async () => {
+      closeFirst('one');
+      closeFirst('two');
+    });
+
+    await expect(first).resolves.toBe('one');
+    expect(layer.container?.textContent).toBe('second');
+  });
+
+  it('gives its parts the layer node as their container', async () => {
+    layer = new BrowserDeviceLayer(document);
+    function Probe() {
+      return <p>{useDeviceLayerContainer()?.id}</p>;
+    }
+    await act(async () => void layer.show(() => <Probe />));
+    expect(layer.container?.textContent).toBe(deviceLayerElementId);
+  });
+});

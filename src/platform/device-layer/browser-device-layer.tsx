@@ -1,0 +1,76 @@
+import { Fragment, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { DeviceLayerContainerContext } from './device-layer-container';
+import type { DeviceLayer, DevicePart } from './device-layer';
+
+export const deviceLayerElementId = 'device-layer';
+
+// Above the app's own dialogs, drawers and snackbars.
+const deviceLayerZIndex = 2000;
+
+interface ShownPart {
+  readonly id: number;
+  readonly node: ReactNode;
+}
+
+/**
+ * A React root of its own in a node appended to the body. The node takes no space, so it never
+ * covers the app; the parts place themselves (as a rule fixed to the viewport).
+ */
+export class BrowserDeviceLayer implements DeviceLayer {
+  private element: HTMLElement | undefined;
+  private root: Root | undefined;
+  private parts: readonly ShownPart[] = [];
+  private nextId = 1;
+
+  constructor(private readonly document: Document) {}
+
+  show<T>(part: DevicePart<T>): Promise<T> {
+    return new Promise<T>((resolve) => {
+      const id = this.nextId++;
+      let closed = false;
+      const close = (result: T) => {
+        if (closed) return;
+        closed = true;
+        this.parts = this.parts.filter((shown) => shown.id !== id);
+        this.render();
+        resolve(result);
+      };
+      this.parts = [...this.parts, { id, node: part(close) }];
+      this.render();
+    });
+  }
+
+  /** The layer's node, made on the first part shown. */
+  get container(): HTMLElement | undefined {
+    return this.element;
+  }
+
+  /** Removes the layer and whatever it shows; parts still open never answer. */
+  dispose(): void {
+    this.root?.unmount();
+    this.element?.remove();
+    this.root = undefined;
+    this.element = undefined;
+    this.parts = [];
+  }
+
+  private render(): void {
+    if (!this.root) {
+      const element = this.document.createElement('div');
+      element.id = deviceLayerElementId;
+      element.style.position = 'relative';
+      element.style.zIndex = String(deviceLayerZIndex);
+      this.document.body.appendChild(element);
+      this.element = element;
+      this.root = createRoot(element);
+    }
+    this.root.render(
+      <DeviceLayerContainerContext.Provider value={this.element ?? null}>
+        {this.parts.map((shown) => (
+          <Fragment key={shown.id}>{shown.node}</Fragment>
+        ))}
+      </DeviceLayerContainerContext.Provider>,
+    );
+  }
+}

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrowserDeviceLayer } from '../device-layer/browser-device-layer';
+import { BrowserShare, type WebShareNavigator } from './browser-share';
+import type { ShareFile } from './share';
+
+const request = {
+  text: 'https://play.example.org/store/apps/details?id=org.example',
+  subject: 'Check out Zindrove Lyrics on Google Play!',
+};
+
+describe('BrowserShare', () => {
+  let layer: BrowserDeviceLayer;
+  let lines: unknown[];
+  let saved: ShareFile[];
+
+  beforeEach(() => {
+    layer = new BrowserDeviceLayer(document);
+    lines = [];
+    saved = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(line));
+  });
+
+  afterEach(() => {
+    act(() => layer.dispose());
+  });
+
+  const shareWith = (navigator: WebShareNavigator) =>
+    new BrowserShare({
+      navigator,
+      deviceLayer: layer,
+      copyText: () => Promise.resolve(),
+      saveFile: (file) => void saved.push(file),
+    });
+
+  /** Starts a share and tells whether it has completed so far. */
+  async function start(share: () => Promise<void>) {
+    let settled = false;
+    let promise!: Promise<void>;
+    await act(async () => {
+      promise = share().finally(() => {
+        settled = true;
+      });
+    });
+    return { promise, settled: () => settled };
+  }
+
+  const sheet = () => screen.queryByRole('dialog', { name: 'Share' });
+
+  it('hands the text and subject to Web Share when the browser can share them', async () => {
+    const navigator = { share: vi.fn(() => Promise.resolve()), canShare: vi.fn(() => true) };
+    await shareWith(navigator).shareText(request);
+    expect(navigator.canShare).toHaveBeenCalledWith({ text: request.text, title: request.subject });
+    expect(navigator.share).toHaveBeenCalledWith({ text: request.text, title: request.subject });
+    expect(sheet()).toBeNull();
+    expect(lines).toEqual([]);
+  });
+
+  it('leaves out the title when there is no subject', async () => {
+    const navigator = { share: vi.fn(() => Promise.resolve()), canShare: () => true };
+    await shareWith(navigator).shareText({ text: 'hello' });
+    expect(navigator.share).toHaveBeenCalledWith({ text: 'hello' });
+  });
+
+  it.each<[string, WebShareNavigator]>([
+    ['has no Web Share', {}],
+    ['has no share check', { share: () => Promise.resolve() }],
+    ['cannot share the text', { share: () => Promise.resolve(), canShare: () => false }],
+    [
+      'refuses a share without a user gesture',
+      {
+        share: () => Promise.reject(new DOMException('Must be handling a user gesture', 'NotAllowedError')),
+        canShare: () => true,
+      },
+    ],
+  ])('shows the share sheet when the browser %s, completing when it closes', async (_, navigator) => {
+    const share = await start(() =>
+      shareWith(navigator).shareText({ ...request, anchor: { x: 300, y: 8, width: 48, height: 48 } }),
+    );
+
+    const shown = sheet();
+    expect(shown).not.toBeNull();
+    expect(within(shown!).getByText(request.text)).toBeTruthy();
+    expect(within(shown!).getByText(request.subject)).toBeTruthy();
+    expect(lines).toEqual([`share: text ${JSON.stringify(request.text)} subject ${JSON.stringify(request.subject)} anchor 300,8 48x48`]);
+    expect(share.settled()).toBe(false);
+
+    await act(async () => fireEvent.click(within(shown!).getByRole('button', { name: 'Close' })));
+    await expect(share.promise).resolves.toBeUndefined();
+    expect(sheet()).toBeNull();
+  });
+
+  it('takes a cancel in the Web Share sheet as a normal end', async () => {
+    const navigator = {
+      share: () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
+      canShare: () => true,
+    };
+    await expect(shareWith(navigator).shareText(request)).resolves.toBeUndefined();
+    expect(sheet()).toBeNull();
+  });
+
+  it('fails when Web Share fails otherwise', async () => {
+    const failure = new DOMException('Bad data', 'DataError');
+    const navigator = { share: () => Promise.reject(failure), canShare: () => true };
+    await expect(shareWith(navigator).shareText(request)).rejects.toBe(failure);
+    expect(sheet()).toBeNull();
+  });
+
+  describe('files', () => {
+    const file: ShareFile = { name: 'Wallpaper1.jpg', data: new Blob(['jpeg'], { type: 'image/jpeg' }) };
+
+    it('hands the files to Web Share under their names when the browser can share them', async () => {
+      const navigator = { share: vi.fn((_data: ShareData) => Promise.resolve()), canShare: () => true };
+      await shareWith(navigator).shareFiles({ files: [file], text: 'A picture' });
+      const shared = navigator.share.mock.calls[0]![0];
+      expect(shared.text).toBe('A picture');
+      expect(shared.files?.map((f) => [f.name, f.type])).toEqual([['Wallpaper1.jpg', 'image/jpeg']]);
+    });
+
+    it('offers to save them in the share sheet otherwise', async () => {
+      const share = await start(() => shareWith({ canShare: () => false }).shareFiles({ files: [file] }));
+      expect(lines).toEqual(['share: files "Wallpaper1.jpg"']);
+
+      await act(async () => fireEvent.click(within(sheet()!).getByRole('button', { name: 'Save file' })));
+      expect(saved).toEqual([file]);
+      expect(lines).toEqual(['share: files "Wallpaper1.jpg"', 'share: saved "Wallpaper1.jpg"']);
+      expect(share.settled()).toBe(false);
+
+      await act(async () => fireEvent.click(within(sheet()!).getByRole('button', { name: 'Close' })));
+      await expect(share.promise).resolves.toBeUndefined();
+    });
+  });
+});
