@@ -1,0 +1,17 @@
+export {
+  DEFAULT_SNACKBAR_DURATION_MS,
+  type SnackbarAction,
+  type SnackbarClosedReason,
+  type SnackbarColor,
+  type SnackbarHandle,
+  type SnackbarOptions,
+} from './snackbar-options';
+export {
+  DEFAULT_SNACKBAR_EXIT_MS,
+  SnackbarController,
+  type ShownSnackbar,
+  type SnackbarControllerOptions,
+  type SnackbarState,
+} from './snackbar-controller';
+export { SnackbarHost } from './snackbar-host';
+export { SnackbarProvider, useSnackbar, type SnackbarProviderProps } from './snackbar-context';
