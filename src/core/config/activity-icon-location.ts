@@ -1,0 +1,17 @@
+/** Where an activity shows its icon next to its title. */
+export class ActivityIconLocation {
+  static readonly none = new ActivityIconLocation('none');
+  static readonly left = new ActivityIconLocation('left');
+  static readonly right = new ActivityIconLocation('right');
+  static readonly values: readonly ActivityIconLocation[] = [
+    ActivityIconLocation.none,
+    ActivityIconLocation.left,
+    ActivityIconLocation.right,
+  ];
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `ActivityIconLocation.${this.name}`;
+  }
+}

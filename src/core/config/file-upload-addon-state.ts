@@ -1,0 +1,21 @@
+/** Progress of a file upload add-on; the app configures none. */
+export class FileUploadAddonState {
+  static readonly idle = new FileUploadAddonState('idle');
+  static readonly picking = new FileUploadAddonState('picking');
+  static readonly uploading = new FileUploadAddonState('uploading');
+  static readonly done = new FileUploadAddonState('done');
+  static readonly failed = new FileUploadAddonState('failed');
+  static readonly values: readonly FileUploadAddonState[] = [
+    FileUploadAddonState.idle,
+    FileUploadAddonState.picking,
+    FileUploadAddonState.uploading,
+    FileUploadAddonState.done,
+    FileUploadAddonState.failed,
+  ];
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `FileUploadAddonState.${this.name}`;
+  }
+}

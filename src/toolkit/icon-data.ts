@@ -1,0 +1,25 @@
+import type { ValueRecord } from './equality';
+
+export type IconFontFamily = 'FontAwesomeSolid' | 'MaterialIcons';
+
+/** An icon named by its code point in one of the two icon fonts the app ships. */
+export class IconData implements ValueRecord {
+  readonly kindName = 'IconData';
+
+  constructor(
+    readonly codePoint: number,
+    readonly fontFamily: IconFontFamily,
+  ) {}
+
+  props(): readonly unknown[] {
+    return [this.codePoint, this.fontFamily];
+  }
+}
+
+export function fontAwesomeSolidIcon(codePoint: number): IconData {
+  return new IconData(codePoint, 'FontAwesomeSolid');
+}
+
+export function materialIconData(codePoint: number): IconData {
+  return new IconData(codePoint, 'MaterialIcons');
+}

@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { useRef, type ReactNode } from 'react';
+import { dialogTitleId } from './dialog-title-id';
+import { ModalBarrier } from './modal-barrier';
+import type { Route } from './route';
+import { useModalLayer } from './use-modal-layer';
+
+/** The scrim of Material dialogs: black at 54 %. */
+export const dialogBarrierColor = 'rgba(0, 0, 0, 0.54)';
+export const defaultDialogBarrierLabel = 'Dismiss';
+
+const appear = keyframes`from { opacity: 0; transform: scale(0.96); } to { opacity: 1; transform: none; }`;
+
+export interface DialogLayerProps {
+  readonly route: Route;
+  readonly hidden: boolean;
+  readonly inert: boolean;
+  readonly children: ReactNode;
+}
+
+/** A dialog route: the barrier over the page and the dialog's content centred inside the Material insets. */
+export function DialogLayer({ route, hidden, inert, children }: DialogLayerProps) {
+  const dialog = useRef<HTMLDivElement>(null);
+  const { dismiss, onKeyDown } = useModalLayer(route, dialog);
+  return (
+    <Box
+      data-route-kind="dialog"
+      inert={inert}
+      onKeyDown={onKeyDown}
+      sx={{ position: 'absolute', inset: 0 }}
+      style={hidden ? { visibility: 'hidden' } : undefined}
+    >
+      <ModalBarrier
+        color={dialogBarrierColor}
+        dismissible={route.barrierDismissible}
+        label={route.barrierLabel ?? defaultDialogBarrierLabel}
+        onDismiss={dismiss}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: '24px 40px',
+          boxSizing: 'border-box',
+          // Taps beside the dialog reach the barrier.
+          pointerEvents: 'none',
+        }}
+      >
+        <Box
+          ref={dialog}
+          role="dialog"
+          aria-modal="true"
+          aria-label={route.ariaLabel}
+          aria-labelledby={route.ariaLabel === undefined ? dialogTitleId(route) : undefined}
+          tabIndex={-1}
+          sx={{
+            pointerEvents: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            maxWidth: '100%',
+            maxHeight: '100%',
+            outline: 'none',
+            animation: `${appear} 150ms ease-out`,
+          }}
+        >
+          {children}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
