@@ -3,6 +3,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium, CHROMIUM_FLAGS } from './scripts/find-chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4174);
+// Runs against a private build (E2E_DIST) keep their artefacts apart, so parallel runs never clash.
+const artefacts = process.env.E2E_DIST ? `/tmp/playwright-${port}` : 'test-results';
 const executablePath = (findChromium as () => string | undefined)();
 if (!executablePath) throw new Error('No chromium on PATH or in CHROMIUM_PATH: run `npm test`, which installs it.');
 
@@ -12,7 +14,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 6,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/reports/e2e.json' }]],
+  outputDir: `${artefacts}/e2e`,
+  reporter: [['list'], ['json', { outputFile: `${artefacts}/reports/e2e.json` }]],
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,
@@ -21,7 +24,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort${process.env.E2E_DIST ? ` --outDir ${process.env.E2E_DIST}` : ''}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -98,7 +98,7 @@ describe('Navigator', () => {
       useEffect(mounts, []);
       return <p>probe</p>;
     }
-    const { state } = setup({ routes: { '/': page(<Probe />), '/second': page(<Counter name="second" />) } });
+    const { state } = setup({ routes: { '/': () => <Probe />, '/second': () => <Counter name="second" /> } });
     act(() => void state.pushNamed('/second'));
     act(() => void state.pushNamed('/second'));
     act(() => void state.pop());
@@ -114,6 +114,25 @@ describe('Navigator', () => {
     act(() => void state.pop());
     act(() => void state.pushNamed('/second'));
     expect(screen.getByRole('button', { name: 'second 0' })).toBeTruthy();
+  });
+
+  it('keeps the state of the pages above a route removed from under them', () => {
+    const { state } = setup();
+    act(() => void state.pushNamed('/second'));
+    const second = state.currentRoute;
+    act(() => void state.push(pageRoute(() => <Counter name="third" />)));
+    fireEvent.click(screen.getByRole('button', { name: 'third 0' }));
+    act(() => void state.removeRoute(second));
+    expect(screen.queryByText(/second/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'third 1' })).toBeTruthy();
+  });
+
+  it('starts a replacing page afresh', () => {
+    const { state } = setup();
+    act(() => void state.push(pageRoute(() => <Counter name="page" />)));
+    fireEvent.click(screen.getByRole('button', { name: 'page 0' }));
+    act(() => void state.pushReplacement(pageRoute(() => <Counter name="page" />)));
+    expect(screen.getByRole('button', { name: 'page 0' })).toBeTruthy();
   });
 
   it('draws a dialog over its page, which stays visible but takes no input', () => {
@@ -227,9 +246,13 @@ describe('useBackHandler', () => {
 });
 
 describe('useLocalHistoryEntry', () => {
+  const closedByPop = vi.fn();
   function DrawerPage() {
     const [open, setOpen] = useState(false);
-    useLocalHistoryEntry(open, () => setOpen(false));
+    useLocalHistoryEntry(open, () => {
+      closedByPop();
+      setOpen(false);
+    });
     return (
       <>
         <p>{open ? 'drawer open' : 'drawer closed'}</p>
@@ -245,8 +268,10 @@ describe('useLocalHistoryEntry', () => {
     act(() => void state.push(pageRoute(() => <DrawerPage />)));
     fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
     expect(state.historyDepth).toBe(2);
+    closedByPop.mockClear();
     act(() => void state.pop());
     expect(screen.getByText('drawer closed')).toBeTruthy();
+    expect(closedByPop).toHaveBeenCalledTimes(1);
     expect(state.routes).toHaveLength(2);
     expect(state.historyDepth).toBe(1);
   });
@@ -254,9 +279,11 @@ describe('useLocalHistoryEntry', () => {
   it('drops the entry without popping when the drawer closes itself', () => {
     const { state } = setup();
     act(() => void state.push(pageRoute(() => <DrawerPage />)));
+    closedByPop.mockClear();
     fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
     fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
     expect(screen.getByText('drawer closed')).toBeTruthy();
+    expect(closedByPop).not.toHaveBeenCalled();
     expect(state.historyDepth).toBe(1);
     expect(state.routes).toHaveLength(2);
   });
