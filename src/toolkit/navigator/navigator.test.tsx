@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { historyMarkerKey } from './browser-history';
 import { Navigator } from './navigator';
@@ -368,6 +368,26 @@ describe('the browser back button through the Navigator', () => {
     expect(depth()).toBe(1);
     await browserBack();
     expect(state.routes).toHaveLength(1);
+  });
+
+  it('registers handlers and the browser bridge once under strict mode', async () => {
+    const allow = vi.fn(() => true);
+    function Guarded() {
+      useBackHandler(allow);
+      return <p>guarded</p>;
+    }
+    const state = new NavigatorState({ routes: { '/': page(<p>home</p>) } });
+    render(
+      <StrictMode>
+        <Navigator state={state} browserHistory />
+      </StrictMode>,
+    );
+    act(() => void state.push(pageRoute(() => <Guarded />)));
+    expect(depth()).toBe(1);
+    await browserBack();
+    expect(allow).toHaveBeenCalledTimes(1);
+    expect(state.routes).toHaveLength(1);
+    expect(depth()).toBe(0);
   });
 
   it('lets go of the browser when unmounted', async () => {
