@@ -794,13 +794,13 @@ function paint({ art, width, height, seed, number }) {
 
     drawerHeader() {
       fill(linear(0, 0, W, H, [
-        [0, '#0a2230'],
-        [0.55, '#215168'],
-        [1, '#1e4478'],
+        [0, '#f1f7f5'],
+        [0.55, '#b5daea'],
+        [1, '#8fb6d8'],
       ]));
       ctx.save();
-      ctx.globalCompositeOperation = 'lighter';
-      for (const [x, rgb] of [[860, '120,200,255'], [1040, '180,140,255'], [700, '90,230,200']]) {
+      ctx.globalCompositeOperation = 'multiply';
+      for (const [x, rgb] of [[860, '120,170,200'], [1040, '170,150,210'], [700, '110,190,180']]) {
         ctx.fillStyle = linear(x, 0, x - 260, H, [
           [0, `rgba(${rgb},0.35)`],
           [1, `rgba(${rgb},0)`],
@@ -824,7 +824,7 @@ function paint({ art, width, height, seed, number }) {
       ctx.restore();
       ctx.lineWidth = 2.5;
       for (let i = 0; i < 7; i++) {
-        ctx.strokeStyle = `rgba(255,255,255,${0.06 + i * 0.02})`;
+        ctx.strokeStyle = `rgba(21,71,58,${0.06 + i * 0.02})`;
         ctx.beginPath();
         for (let x = 0; x <= W; x += 8) {
           const y = 420 + i * 26 + 34 * Math.sin(x / 140 + i * 0.6) * Math.sin(x / 420 + 0.4);
@@ -834,12 +834,12 @@ function paint({ art, width, height, seed, number }) {
         ctx.stroke();
       }
       for (let i = 0; i < 40; i++) {
-        circle(rand() * W, rand() * H * 0.6, between(2, 10), `rgba(200,230,255,${between(0.05, 0.22)})`);
+        circle(rand() * W, rand() * H * 0.6, between(2, 10), `rgba(33,81,104,${between(0.05, 0.18)})`);
       }
-      // Darker toward the lower left, where the header's two lines sit.
+      // Lighter toward the lower left, where the header's two dark lines sit.
       fill(linear(0, H, W * 0.7, H * 0.2, [
-        [0, 'rgba(3,12,20,0.75)'],
-        [1, 'rgba(3,12,20,0)'],
+        [0, 'rgba(255,255,255,0.8)'],
+        [1, 'rgba(255,255,255,0)'],
       ]));
       grain(0.03, 10000);
     },

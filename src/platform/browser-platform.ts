@@ -1,6 +1,11 @@
+import { BrowserAnalytics } from './analytics/browser-analytics';
+import { BrowserAppExit } from './app-exit/browser-app-exit';
 import { BrowserAssetBundle } from './assets/browser-asset-bundle';
+import { BrowserCrashReporter } from './crash-reporting/browser-crash-reporting';
 import { BrowserDeviceLayer } from './device-layer/browser-device-layer';
 import type { DeviceLayer } from './device-layer/device-layer';
+import { BrowserFirebase } from './firebase/browser-firebase';
+import type { FirebaseAppOptions } from './firebase/firebase';
 import { readHostParameters } from './host/browser-host-parameters';
 import { createBrowserPlatformInfo } from './host/browser-platform-info';
 import type { HostParameters } from './host/host-parameters';
@@ -11,6 +16,12 @@ import { BrowserPreferences } from './preferences/browser-preferences';
 import { BrowserShare } from './share/browser-share';
 import { saveFileAsDownload } from './share/save-file-download';
 import { BrowserUrlLauncher } from './url-launcher/browser-url-launcher';
+import { BrowserConnectivity, type NetworkInformationLike } from './connectivity/browser-connectivity';
+import { BrowserImageCropper } from './crop-editor/browser-image-cropper';
+import { BrowserHostLookup } from './host-lookup/browser-host-lookup';
+import { BrowserTemporaryDirectory } from './temp-directory/browser-temporary-directory';
+import { BrowserWallpaper } from './wallpaper/browser-wallpaper';
+import { createBrowserWebView } from './web-view/browser-web-view';
 
 export interface BrowserPlatformOptions {
   /** The host's switches; read from the window's address when not given. */
@@ -19,12 +30,19 @@ export interface BrowserPlatformOptions {
   readonly baseUrl?: string;
   /** The layer the stand-ins draw in; one of its own on the window's document when not given. */
   readonly deviceLayer?: DeviceLayer;
+  /** The host's Firebase web options, read when Firebase starts; none by default. */
+  readonly firebaseOptions?: () => FirebaseAppOptions | undefined;
 }
 
 /** The browser host: every port answered by the browser or by a stand-in drawn in the device layer. */
 export function createBrowserPlatform(window: Window, options: BrowserPlatformOptions = {}): Platform {
   const hostParameters = options.hostParameters ?? readHostParameters(window);
   const deviceLayer = options.deviceLayer ?? new BrowserDeviceLayer(window.document);
+  const temporaryDirectory = new BrowserTemporaryDirectory(window.navigator.storage);
+  const assetBundle = new BrowserAssetBundle(
+    (input, init) => window.fetch(input, init),
+    options.baseUrl ?? import.meta.env.BASE_URL,
+  );
   return {
     preferences: new BrowserPreferences(() => window.localStorage),
     platformInfo: createBrowserPlatformInfo(hostParameters),
@@ -37,10 +55,24 @@ export function createBrowserPlatform(window: Window, options: BrowserPlatformOp
       copyText: (text) => writeClipboardText(window.navigator, text),
       saveFile: (file) => saveFileAsDownload(window.document, file),
     }),
-    assetBundle: new BrowserAssetBundle(
-      (input, init) => window.fetch(input, init),
-      options.baseUrl ?? import.meta.env.BASE_URL,
-    ),
+    assetBundle,
+    appExit: new BrowserAppExit(() => window.close()),
+    crashReporter: new BrowserCrashReporter(),
+    analytics: new BrowserAnalytics(),
+    firebase: new BrowserFirebase(options.firebaseOptions ?? (() => undefined)),
+    temporaryDirectory,
+    connectivity: new BrowserConnectivity({
+      window,
+      navigator: window.navigator as Navigator & { readonly connection?: NetworkInformationLike },
+    }),
+    hostLookup: new BrowserHostLookup(() => window.navigator.onLine),
+    wallpaper: new BrowserWallpaper((path) => temporaryDirectory.readFile(path)),
+    imageCropper: new BrowserImageCropper(),
+    webView: createBrowserWebView({
+      window,
+      fetch: (input, init) => window.fetch(input, init),
+      assetUrl: (path) => assetBundle.url(path),
+    }),
   };
 }
 

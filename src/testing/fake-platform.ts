@@ -1,12 +1,22 @@
 import { installPlatform, type Platform } from '../platform/platform';
 import type { PlatformInfo } from '../platform/host/platform-info';
+import { FakeAnalytics } from './fake-analytics';
+import { FakeAppExit } from './fake-app-exit';
 import { FakeAssetBundle } from './fake-asset-bundle';
+import { FakeCrashReporter } from './fake-crash-reporter';
+import { FakeFirebase } from './fake-firebase';
 import { FakeLocales } from './fake-locales';
 import { FakeOrientation } from './fake-orientation';
 import { createFakePlatformInfo } from './fake-platform-info';
 import { FakePreferences } from './fake-preferences';
 import { FakeShare } from './fake-share';
 import { FakeUrlLauncher } from './fake-url-launcher';
+import { FakeConnectivity } from './fake-connectivity';
+import { FakeHostLookup } from './fake-host-lookup';
+import { FakeImageCropper } from './fake-image-cropper';
+import { FakeTemporaryDirectory } from './fake-temporary-directory';
+import { FakeWallpaper } from './fake-wallpaper';
+import { FakeWebViewPort } from './fake-web-view';
 
 /** The platform of the fakes, each typed as its fake so a test can drive and inspect it. */
 export interface FakePlatform extends Platform {
@@ -17,6 +27,16 @@ export interface FakePlatform extends Platform {
   readonly urlLauncher: FakeUrlLauncher;
   readonly share: FakeShare;
   readonly assetBundle: FakeAssetBundle;
+  readonly appExit: FakeAppExit;
+  readonly crashReporter: FakeCrashReporter;
+  readonly analytics: FakeAnalytics;
+  readonly firebase: FakeFirebase;
+  readonly temporaryDirectory: FakeTemporaryDirectory;
+  readonly connectivity: FakeConnectivity;
+  readonly hostLookup: FakeHostLookup;
+  readonly wallpaper: FakeWallpaper;
+  readonly imageCropper: FakeImageCropper;
+  readonly webView: FakeWebViewPort;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- no overrides by default
@@ -29,6 +49,16 @@ export function createFakePlatform<O extends Partial<Platform> = {}>(overrides?:
     urlLauncher: new FakeUrlLauncher(),
     share: new FakeShare(),
     assetBundle: new FakeAssetBundle(),
+    appExit: new FakeAppExit(),
+    crashReporter: new FakeCrashReporter(),
+    analytics: new FakeAnalytics(),
+    firebase: new FakeFirebase(),
+    temporaryDirectory: new FakeTemporaryDirectory(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    wallpaper: new FakeWallpaper(),
+    imageCropper: new FakeImageCropper(),
+    webView: new FakeWebViewPort(),
   };
   const merged: Record<string, unknown> = { ...fakes };
   for (const [key, port] of Object.entries(overrides ?? {})) if (port !== undefined) merged[key] = port;

@@ -1,12 +1,117 @@
-// CONTRACT STUB: replaced by its owner; keep this signature.
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { platform } from '../../platform/platform';
+import { Navigator, NavigatorState } from '../../toolkit/navigator';
+import { Provide, useProvided } from '../../toolkit/provide';
+import { SnackbarProvider } from '../../toolkit/snackbar';
 import type { AppConfig } from '../config/app-config';
 import type { AppState } from '../config/app-state';
+import { navigationHook, type NavigationHook } from '../navigation/navigation-hook';
+import { navigationService } from '../navigation/navigation-service';
+import { StartupCheckGate } from '../shared/startup-check-gate';
+import { ActivityRouteObserver, activitiesByRouteOf } from './activity-route-observer';
+import { ProvideAppConfig, useAppConfig } from '../config/app-config-scope';
+import { appThemeFor } from './app-theme';
+import { CrashReportingRouteObserver } from './crash-reporting-route-observer';
+import { OrientationRouteObserver } from './orientation-route-observer';
+import { RootSpareCubit } from './root-spare-cubit';
+import { RouteChangeCubit } from './route-change-cubit';
+import { buildRouteTable } from './route-table';
+import { englishUnitedStates, isRightToLeftLanguage, languageTagOf, supportedLocalesFor } from './supported-locales';
 
 export interface AppRootProps {
   readonly config: AppConfig;
   readonly appState: AppState;
+  /** Where the root puts its navigator; a key of its own unless given. */
+  readonly navigatorKey?: { current: NavigatorState | null };
 }
 
-export function AppRoot({ config }: AppRootProps) {
-  return <h1>{config.appTitle}</h1>;
+/** Hands the configuration's hook settings to the navigation hook, which takes them only once. */
+export function attachNavigationHookSettings(config: AppConfig, hook: NavigationHook): void {
+  hook.storeSettings(config.navigationHookSettings);
+}
+
+/** What the root keeps for the whole run. */
+class AppRootState {
+  readonly routeChangeCubit = new RouteChangeCubit();
+  readonly rootSpareCubit = new RootSpareCubit();
+
+  constructor(
+    readonly appState: AppState,
+    readonly navigatorKey: { current: NavigatorState | null },
+  ) {}
+}
+
+/** A value made on the first render and kept for the view's life (also through a double render). */
+function useOnce<T>(make: () => T): T {
+  const held = useRef<{ readonly value: T } | null>(null);
+  if (held.current === null) held.current = { value: make() };
+  return held.current.value;
+}
+
+/**
+ * The first view of the running app: the app-wide values above everything, then the app view
+ * with the navigator, its route table and observers.
+ */
+export function AppRoot({ config, appState, navigatorKey }: AppRootProps) {
+  const root = useOnce(() => {
+    attachNavigationHookSettings(config, navigationHook());
+    return new AppRootState(appState, navigatorKey ?? { current: null });
+  });
+  return (
+    <ProvideAppConfig config={config}>
+      <Provide value={root.routeChangeCubit}>
+        <Provide value={root.rootSpareCubit}>
+          {/* The gamification holder is provided here, made as soon as this scope is first built. */}
+          <AppView navigatorKey={root.navigatorKey} />
+        </Provide>
+      </Provide>
+    </ProvideAppConfig>
+  );
+}
+
+function AppView({ navigatorKey }: { readonly navigatorKey: { current: NavigatorState | null } }) {
+  const config = useAppConfig();
+  const routeChangeCubit = useProvided(RouteChangeCubit, 'RouteChangeCubit');
+  const [locale] = useState(
+    () => supportedLocalesFor(platform().locales.preferredLocales())[0] ?? englishUnitedStates,
+  );
+  const theme = useMemo(() => appThemeFor(config.baseTheme, locale), [config.baseTheme, locale]);
+  const direction = isRightToLeftLanguage(locale.languageCode) ? 'rtl' : 'ltr';
+  const languageTag = languageTagOf(locale);
+
+  // The configuration never changes, so the route table and observers are made once, with the navigator.
+  const navigator = useOnce(() => {
+    const state = new NavigatorState({
+      routes: buildRouteTable(config.activityEntries),
+      initialRoute: config.initialRoute,
+      observers: [
+        new OrientationRouteObserver(routeChangeCubit, platform().orientation),
+        new CrashReportingRouteObserver(platform().crashReporter),
+        new ActivityRouteObserver(navigationService(), activitiesByRouteOf(config.activityEntries)),
+      ],
+    });
+    navigatorKey.current = state;
+    return state;
+  });
+
+  useLayoutEffect(() => {
+    document.title = config.appTitle;
+    document.documentElement.lang = languageTag;
+    document.documentElement.dir = direction;
+  }, [config.appTitle, languageTag, direction]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div dir={direction} lang={languageTag} style={{ position: 'fixed', inset: 0 }}>
+        <SnackbarProvider>
+          <StartupCheckGate navigatorKey={navigatorKey}>
+            <Navigator state={navigator} browserHistory />
+          </StartupCheckGate>
+        </SnackbarProvider>
+      </div>
+    </ThemeProvider>
+  );
 }

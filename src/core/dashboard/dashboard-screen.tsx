@@ -1,12 +1,150 @@
-// CONTRACT STUB: replaced by its owner; keep this signature.
-import type { DashboardActivityConfig } from '../config/dashboard-activity-config';
+import Box from '@mui/material/Box';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { platform } from '../../platform/platform';
+import { Provide, useCubitState, useProvided } from '../../toolkit/provide';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
+import { useAppConfig } from '../config/app-config-scope';
+import { supportedLocalesFor } from '../app/supported-locales';
+import { useElementActionContext } from '../appbar/app-bar-action-context';
+import { appBarElevation } from '../appbar/app-bar-elevation';
+import { appBarTextTheme } from '../appbar/app-bar-text-theme';
+import { CollapsingAppBar } from '../appbar/collapsing-app-bar';
+import type { AppBarAction } from '../config/app-bar-action';
+import type { DashboardActivityConfig } from '../config/dashboard-activity-config';
+import { PageTitle } from '../frame/page-title';
+import { SearchResultsCubit } from '../search/search-results-cubit';
+import { SearchResultsSliver } from '../search/search-results-sliver';
+import { showsSearchResults } from '../search/search-results-state';
+import { crossFadeMs } from '../shared/cross-fade';
+import { DashboardAppBarBackground } from './dashboard-app-bar-background';
+import { dashboardItemsOf } from './dashboard-items-of';
+import { DashboardTileList } from './dashboard-tile-list';
+import { shareAppAction } from './share-app-action';
 
 export interface DashboardScreenProps {
   readonly dashboard: DashboardActivityConfig;
   readonly theme: ThemeData;
 }
 
-export function DashboardScreen({ dashboard }: DashboardScreenProps) {
-  return <h1>{dashboard.title}</h1>;
+const ignoreQuery = () => {};
+
+/**
+ * The dashboard: a collapsing header over the grid of picture cards, both in one scroll
+ * container that lives as long as the page, so the grid keeps its offset. The search results
+ * (the page's `SearchResultsCubit` must be provided above) fade in over the grid, under the header.
+ */
+export function DashboardScreen({ dashboard, theme }: DashboardScreenProps) {
+  const config = useAppConfig();
+  const items = dashboardItemsOf(dashboard, config);
+  const results = useCubitState(useProvided(SearchResultsCubit, 'SearchResultsCubit'));
+  const showResults = showsSearchResults(results);
+  const scrollContainer = useRef<HTMLDivElement>(null);
+
+  return (
+    <Provide value={theme}>
+      <Box data-dashboard-screen="" sx={{ position: 'relative', width: '100%', height: '100%', isolation: 'isolate' }}>
+        <Box
+          ref={scrollContainer}
+          data-dashboard-scroll=""
+          sx={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        >
+          <DashboardHeader dashboard={dashboard} theme={theme} scrollContainer={scrollContainer} />
+          <FadingLayer shown={!showResults} name="tiles">
+            <DashboardTileList items={items} columns={dashboard.columns} />
+          </FadingLayer>
+        </Box>
+        <FadingLayer shown={showResults} name="search-results" overlay>
+          <SearchResultsSliver />
+        </FadingLayer>
+      </Box>
+    </Provide>
+  );
+}
+
+interface DashboardHeaderProps {
+  readonly dashboard: DashboardActivityConfig;
+  readonly theme: ThemeData;
+  readonly scrollContainer: RefObject<HTMLDivElement | null>;
+}
+
+function DashboardHeader({ dashboard, theme, scrollContainer }: DashboardHeaderProps) {
+  const config = useAppConfig();
+  const [headerRef, actionContext] = useElementActionContext<HTMLDivElement>();
+  const languageCode = useMemo(
+    () => supportedLocalesFor(platform().locales.preferredLocales())[0]?.languageCode ?? 'en',
+    [],
+  );
+  const innerScrolled = useScrolledPast(scrollContainer, headerRef);
+
+  // A new share action on every build, as the bar compares its actions by identity.
+  const actions: AppBarAction[] = [...dashboard.appBarActions];
+  if (platform().platformInfo.isAndroid) actions.push(shareAppAction(config));
+
+  return (
+    <Box ref={headerRef} data-dashboard-header="">
+      <CollapsingAppBar
+        floating={false}
+        showLeading={dashboard.navigationStyle !== 'none'}
+        // Both ends of the search bar's header animation are the dashboard's size, so it stays put.
+        expandedHeight={dashboard.dashboardSize}
+        {...optionalElevation(appBarElevation(theme))}
+        forceElevated={innerScrolled}
+        textTheme={appBarTextTheme(theme, languageCode)}
+        actions={actions}
+        title={<PageTitle title={dashboard.title} />}
+        background={<DashboardAppBarBackground />}
+        onQuery={ignoreQuery}
+        actionContext={actionContext}
+        scrollContainer={scrollContainer}
+      />
+    </Box>
+  );
+}
+
+function optionalElevation(elevation: number | undefined): { elevation?: number } {
+  return elevation === undefined ? {} : { elevation };
+}
+
+/** Whether the scroll container has been scrolled past the whole header, so content lies under where it was. */
+function useScrolledPast(container: RefObject<HTMLElement | null>, header: RefObject<HTMLElement | null>): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    const element = container.current;
+    if (element === null) return undefined;
+    const update = () => setPast(element.scrollTop > (header.current?.offsetHeight ?? 0));
+    update();
+    element.addEventListener('scroll', update, { passive: true });
+    return () => element.removeEventListener('scroll', update);
+  }, [container, header]);
+  return past;
+}
+
+interface FadingLayerProps {
+  readonly shown: boolean;
+  readonly name: string;
+  /** Laid over the whole screen, under the header, instead of in the scroll flow. */
+  readonly overlay?: boolean;
+  readonly children: ReactNode;
+}
+
+/** One side of the grid/results cross-fade; the hidden side stays built but takes no input or focus. */
+function FadingLayer({ shown, name, overlay = false, children }: FadingLayerProps) {
+  return (
+    <Box
+      data-cross-fade={name}
+      data-shown={shown ? 'true' : 'false'}
+      inert={!shown}
+      aria-hidden={shown ? undefined : true}
+      style={{
+        opacity: shown ? 1 : 0,
+        // Inherited when shown, so the layer hides with a page that is covered by another.
+        visibility: shown ? 'inherit' : 'hidden',
+        pointerEvents: shown ? undefined : 'none',
+        transition: `opacity ${crossFadeMs}ms linear, visibility 0s linear ${shown ? 0 : crossFadeMs}ms`,
+      }}
+      sx={overlay ? { position: 'absolute', inset: 0, zIndex: 0 } : { position: 'relative' }}
+    >
+      {children}
+    </Box>
+  );
 }

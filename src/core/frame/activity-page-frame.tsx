@@ -1,17 +1,90 @@
-// CONTRACT STUB: replaced by its owner; keep this signature.
-import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useMemo, type ReactNode } from 'react';
+import { Provide, useCubitState, useHolder, useProvided } from '../../toolkit/provide';
+import type { ThemeData } from '../../toolkit/theme/theme-data';
+import { useAppConfig } from '../config/app-config-scope';
+import { ActivityAppBar } from '../appbar/activity-app-bar';
+import { appBarElevation } from '../appbar/app-bar-elevation';
+import { collapsedAppBarHeightCss } from '../appbar/status-bar-inset';
 import type { ActivityConfig } from '../config/activity-config';
+import { SearchResultsCubit } from '../search/search-results-cubit';
+import { showsSearchResults } from '../search/search-results-state';
+import { SearchResultsView } from '../search/search-results-view';
+import { CrossFade } from '../shared/cross-fade';
+import { GamificationOverlaySlot } from './gamification-overlay-slot';
+import { PageFrameLayout } from './page-frame-layout';
+import { pageThemeOf } from './page-theme';
+import { PageTitle } from './page-title';
+import { useNavigationHookAfterBuild } from './use-navigation-hook-after-build';
 
 export interface ActivityPageFrameProps {
   readonly activity: ActivityConfig;
+  /** The page's own view, below the app bar. */
   readonly content: ReactNode;
 }
 
+const ignoreQuery = () => {};
+
+/**
+ * The frame of an activity page: its theme, app bar, drawer when it has one, the content with
+ * the search results faded over it, the gamification overlay above, and the banner at the bottom.
+ */
 export function ActivityPageFrame({ activity, content }: ActivityPageFrameProps) {
+  useNavigationHookAfterBuild();
+  const theme = pageThemeOf(activity, useAppConfig());
   return (
-    <div role="region" aria-label={activity.pageName}>
-      <h1>{activity.title}</h1>
-      {content}
-    </div>
+    <PageFrameLayout
+      activity={activity}
+      theme={theme}
+      label={activity.pageName}
+      body={
+        <>
+          <SearchResultsScope>
+            <ActivityPageBody activity={activity} theme={theme} content={content} />
+          </SearchResultsScope>
+          <Box data-gamification-slot="" sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
+            <GamificationOverlaySlot route={activity.route} />
+          </Box>
+        </>
+      }
+    />
   );
+}
+
+/** Makes the page's search results holder, closed when the page goes. */
+function SearchResultsScope({ children }: { readonly children: ReactNode }) {
+  const results = useHolder(() => new SearchResultsCubit());
+  return <Provide value={results}>{children}</Provide>;
+}
+
+interface ActivityPageBodyProps {
+  readonly activity: ActivityConfig;
+  readonly theme: ThemeData;
+  readonly content: ReactNode;
+}
+
+function ActivityPageBody({ activity, theme, content }: ActivityPageBodyProps) {
+  const actions = useMemo(() => [...activity.appBarActions], [activity]);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box data-app-bar-area="" sx={{ flex: 'none', height: collapsedAppBarHeightCss }}>
+        <ActivityAppBar
+          title={<PageTitle title={activity.title} />}
+          showLeading={activity.navigationStyle !== 'none'}
+          background={<Box sx={{ height: collapsedAppBarHeightCss }} />}
+          actions={actions}
+          onQuery={ignoreQuery}
+          elevation={appBarElevation(theme)}
+        />
+      </Box>
+      <Box data-page-content="" sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        <PageContentOrResults content={content} />
+      </Box>
+    </Box>
+  );
+}
+
+function PageContentOrResults({ content }: { readonly content: ReactNode }) {
+  const state = useCubitState(useProvided(SearchResultsCubit, 'SearchResultsCubit'));
+  return <CrossFade first={content} second={<SearchResultsView />} showSecond={showsSearchResults(state)} />;
 }

@@ -1,21 +1,36 @@
-// CONTRACT STUB: replaced by its owner; keep these signatures.
 import type { NavigatorState } from '../../toolkit/navigator';
 import type { ActivityConfig } from '../config/activity-config';
-import { navigationService } from './navigation-service';
+import { navigationService, type NavigationService } from './navigation-service';
 
-export function pushActivity(activity: ActivityConfig, navigator: NavigatorState): Promise<void> {
-  return navigationService().runNavigation(activity, () => void navigator.pushNamed(activity.route));
+export { launchExternalUrl } from './launch-external-url';
+
+/** Runs the navigation whose final step pushes the activity's named route. */
+export function pushActivity(
+  activity: ActivityConfig,
+  navigator: NavigatorState,
+  service: NavigationService = navigationService(),
+): Promise<void> {
+  return service.runNavigation(activity, () => void navigator.pushNamed(activity.route));
 }
 
-export function navigateToActivity(activity: ActivityConfig, navigator: NavigatorState): Promise<void> {
-  return pushActivity(activity, navigator);
+/** Opens an activity from a dashboard tile, a search result or a deep link. */
+export async function navigateToActivity(
+  activity: ActivityConfig,
+  navigator: NavigatorState,
+  service: NavigationService = navigationService(),
+): Promise<void> {
+  await pushActivity(activity, navigator, service);
 }
 
-export function openDrawerItem(activity: ActivityConfig, navigator: NavigatorState): Promise<void> {
+/**
+ * Opens an activity from a drawer row. The pop closes the open drawer first, so whatever a
+ * listener shows (an interstitial) covers the page the drawer was opened from.
+ */
+export async function openDrawerItem(
+  activity: ActivityConfig,
+  navigator: NavigatorState,
+  service: NavigationService = navigationService(),
+): Promise<void> {
   navigator.pop();
-  return pushActivity(activity, navigator);
-}
-
-export function launchExternalUrl(_url: string): Promise<void> {
-  return Promise.reject(new Error('not built yet'));
+  await pushActivity(activity, navigator, service);
 }

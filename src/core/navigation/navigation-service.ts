@@ -1,22 +1,61 @@
-// CONTRACT STUB: replaced by its owner with the real service; keep these signatures.
+import { platform } from '../../platform/platform';
 import type { ActivityConfig } from '../config/activity-config';
+import type { NavigationListener } from './navigation-listener';
 
-export interface NavigationListener {
-  /** True: the listener took the navigation over and runs `proceed` itself, once, later. */
-  intercept(activity: ActivityConfig, proceed: () => void): Promise<boolean>;
-  onNavigated(activity: ActivityConfig): void;
+export type { NavigationListener } from './navigation-listener';
+
+/** The key of the crash report's data that names the failed navigation. */
+export const navigationErrorKey = 'exception';
+
+export function navigationErrorText(activity: ActivityConfig): string {
+  return `Error when navigating to ${activity.kindName}`;
 }
 
+/**
+ * The single path of every change of activity. Listeners are asked in order whether they take a
+ * navigation over; whoever does runs the continuation later (an interstitial, when it closes).
+ */
 export class NavigationService {
+  /** Asked in this order; only ever added to. */
   readonly listeners: NavigationListener[] = [];
 
-  runNavigation(_activity: ActivityConfig, finalStep: () => void): Promise<void> {
+  /**
+   * Asks every listener, one after the other, even after one has taken over; runs the
+   * continuation now when none did. Completes when every listener has answered (and the
+   * continuation ran, when it was run here), not when a taken-over navigation goes on.
+   */
+  async runNavigation(activity: ActivityConfig, finalStep: () => void): Promise<void> {
+    const proceed = () => this.proceedWithNavigation(activity, finalStep);
+    try {
+      let takenOver = false;
+      for (const listener of [...this.listeners]) {
+        const answer: unknown = await listener.intercept(activity, proceed);
+        if (typeof answer !== 'boolean') {
+          throw new TypeError(`A navigation listener answered ${String(answer)} instead of true or false`);
+        }
+        takenOver ||= answer;
+      }
+      if (!takenOver) proceed();
+    } catch (error) {
+      // A failure never stops the navigation: report it, then go on (a failing continuation runs once more).
+      await platform().crashReporter.captureException(error, {
+        data: { [navigationErrorKey]: navigationErrorText(activity) },
+      });
+      proceed();
+    }
+  }
+
+  /** The continuation of a navigation: the event, every listener told, then the final step. */
+  proceedWithNavigation(activity: ActivityConfig, finalStep: () => void): void {
+    platform().analytics.logEvent('v3-navigation', { to: activity.kindName });
+    for (const listener of [...this.listeners]) listener.onNavigated(activity);
     finalStep();
-    return Promise.resolve();
   }
 }
 
 let instance: NavigationService | undefined;
+
+/** The app's navigation service, made on first use. */
 export function navigationService(): NavigationService {
   return (instance ??= new NavigationService());
 }

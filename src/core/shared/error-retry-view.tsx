@@ -1,16 +1,41 @@
-// CONTRACT STUB: replaced by its owner; keep this signature.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
+import { useId } from 'react';
+
 export interface ErrorRetryViewProps {
   readonly title: string;
   readonly message?: string;
   readonly onRetry: () => void;
 }
 
+/** An alert panel in the page (not a pushed dialog): the title, the message when there is one, and "Try again". */
 export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps) {
+  const titleId = useId();
+  const messageId = useId();
   return (
-    <div role="alert">
-      <h2>{title}</h2>
-      {message !== undefined && <p>{message}</p>}
-      <button onClick={onRetry}>Try again</button>
-    </div>
+    <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 5, py: 3 }}>
+      <Paper
+        role="alert"
+        aria-labelledby={titleId}
+        aria-describedby={message === undefined ? undefined : messageId}
+        elevation={24}
+        sx={{ minWidth: 280, maxWidth: 560, borderRadius: 1 }}
+      >
+        <DialogTitle id={titleId}>{title}</DialogTitle>
+        {message !== undefined && (
+          <DialogContent>
+            <DialogContentText id={messageId}>{message}</DialogContentText>
+          </DialogContent>
+        )}
+        <DialogActions>
+          <Button onClick={onRetry}>Try again</Button>
+        </DialogActions>
+      </Paper>
+    </Box>
   );
 }

@@ -1,12 +1,14 @@
-// CONTRACT STUB: replaced by its owner; keep this signature.
-export interface ShareAnchor {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+import { platform } from '../../platform/platform';
+import type { ShareAnchor } from '../../platform/share/share';
 
-/** The share sheet's anchor: the element's rectangle on iOS, none elsewhere. */
-export function sharePositionOrigin(_element: Element | null): ShareAnchor | undefined {
-  return undefined;
+export type { ShareAnchor };
+
+/**
+ * The share sheet's anchor: on iOS the laid-out rectangle of `element` (the pressed button) in
+ * the app's coordinates, whose origin is the top left of the viewport; none on other platforms.
+ */
+export function sharePositionOrigin(element: Element | null): ShareAnchor | undefined {
+  if (!platform().platformInfo.isIOS || element === null) return undefined;
+  const { left, top, width, height } = element.getBoundingClientRect();
+  return { x: left, y: top, width, height };
 }

@@ -1,4 +1,4 @@
-// CONTRACT STUB: replaced by its owner; keep these signatures.
+import { platform } from '../../platform/platform';
 import type { ShareAnchor } from './share-position-origin';
 
 export interface SharedFile {
@@ -7,13 +7,17 @@ export interface SharedFile {
   readonly mimeType?: string;
 }
 
-/** Hands a text or files to the platform's share sheet; made anew for every share. */
+/**
+ * Hands a text or files to the platform's share sheet; made anew for every share. Each call
+ * completes when the platform's call completes and fails when it fails. No anchor is passed
+ * where there is none (everywhere but iOS).
+ */
 export class ShareService {
-  shareText(_subject: string, _text: string, _anchor: ShareAnchor | undefined): Promise<void> {
-    return Promise.reject(new Error('not built yet'));
+  shareText(subject: string, text: string, anchor: ShareAnchor | undefined): Promise<void> {
+    return platform().share.shareText({ text, subject, ...(anchor !== undefined && { anchor }) });
   }
 
-  shareFiles(_files: readonly SharedFile[], _anchor: ShareAnchor | undefined): Promise<void> {
-    return Promise.reject(new Error('not built yet'));
+  shareFiles(files: readonly SharedFile[], anchor: ShareAnchor | undefined): Promise<void> {
+    return platform().share.shareFiles({ files, ...(anchor !== undefined && { anchor }) });
   }
 }

@@ -1,4 +1,16 @@
-/** The analytics SDK's event logging; parameters keep the order they are given in. */
+export type AnalyticsParameters = Readonly<Record<string, string | number | boolean>>;
+
+/**
+ * The analytics SDK. Every call is started and not waited for; the SDK's answers are never
+ * looked at. Parameters keep the order they are given in.
+ */
 export interface AnalyticsPort {
-  logEvent(name: string, parameters?: Readonly<Record<string, string | number | boolean>>): void;
+  /** Makes the SDK's builder (once) and starts the SDK from it with the platform's API key. */
+  start(apiKey: string): void;
+  setReportLocation(enabled: boolean): void;
+  setIncludeBackgroundSessionsInMetrics(enabled: boolean): void;
+  setDataSaleOptOut(optOut: boolean): void;
+  setUserId(userId: string): void;
+  setVersionName(versionName: string): void;
+  logEvent(name: string, parameters?: AnalyticsParameters): void;
 }

@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const aboutPage = (page: Page) => page.getByRole('region', { name: 'About page' });
+
+async function openAbout(page: Page) {
+  await page.goto('/');
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'SONGS' }).click();
+  const songs = page.getByRole('region', { name: 'Web view page' });
+  await expect(songs).toBeVisible();
+  await songs.locator('iframe').contentFrame().getByRole('link', { name: 'About this app' }).click();
+  await expect(aboutPage(page)).toBeVisible();
+}
+
+test.describe('the About page', () => {
+  test('shows the versions, the title, the publisher and the developer button', async ({ page }) => {
+    await openAbout(page);
+    const about = aboutPage(page);
+    const lines = [
+      about.getByText('VERSION 2.64.3 / 2.1.1', { exact: true }),
+      about.getByRole('heading', { name: 'Zindrove Lyrics' }),
+      about.getByText('Brumvelt', { exact: true }),
+      about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }),
+    ];
+    const tops: number[] = [];
+    for (const line of lines) {
+      await expect(line).toBeVisible();
+      tops.push((await line.boundingBox())?.y ?? Number.NaN);
+    }
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    // Nothing of the page it was opened from shows through it.
+    const box = await about.boundingBox();
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="region"]')?.getAttribute('aria-label'),
+      { x: (box?.x ?? 0) + 20, y: (box?.y ?? 0) + (box?.height ?? 0) * 0.85 },
+    );
+    expect(onTop).toBe('About page');
+    const scroller = about.locator('[data-about-scroll]');
+    expect(await scroller.evaluate((element) => getComputedStyle(element).overflowY)).toBe('scroll');
+    await page.screenshot({ path: '/tmp/dashboard-drawer-about-about.png' });
+  });
+
+  test("opens the developer's page in another app", async ({ page, context }) => {
+    await context.route(/\/hub\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>hub</p>' }));
+    await openAbout(page);
+    const opened = context.waitForEvent('page');
+    await aboutPage(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    const developerPage = await opened;
+    await developerPage.waitForLoadState();
+    expect(developerPage.url()).toMatch(/^https:\/\/[^/]+\/hub\/[^/]+\/$/);
+    await expect(aboutPage(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,248 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// No interstitial stands between a tap and its page.
+const start = '/?ads=nofill';
+const thirdAsset = 'file_1690700663588.jpg';
+const croppedPath = '/tmp/cropped_image.jpg';
+
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+const galleryPage = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
+const photoPage = (page: Page) => page.locator('[data-photo-page]');
+const cropPage = (page: Page) => page.locator('[data-crop-page]');
+const topBarTitle = (scope: Locator) => scope.getByRole('heading', { level: 1 });
+
+/** Opens the gallery from its dashboard tile, as a person does; tiles are built as they come near. */
+async function openGallery(page: Page, address = start): Promise<void> {
+  await page.goto(address);
+  const tile = page.getByRole('button', { name: 'WALLPAPER', exact: true });
+  await expect(async () => {
+    if ((await tile.count()) === 0) await page.mouse.wheel(0, 600);
+    await expect(tile).toBeAttached({ timeout: 250 });
+  }).toPass();
+  await tile.click();
+  await expect(galleryPage(page).getByRole('img')).toHaveCount(6);
+}
+
+async function openThirdPicture(page: Page): Promise<void> {
+  await galleryPage(page).getByRole('button', { name: 'Wallpaper4' }).click();
+  await expect(topBarTitle(photoPage(page))).toHaveText('Wallpaper4');
+  await expect(shownPicture(page)).toHaveAttribute('alt', 'Wallpaper4');
+}
+
+/** The picture of the page the viewer shows now. */
+const shownPicture = (page: Page) => photoPage(page).locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+
+/** A one-finger horizontal swipe across the viewer, by touch. */
+async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const steps = 8;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= steps; step++) {
+    const x = fromX + ((toX - fromX) * step) / steps;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** The size and first 32 bytes of a file in the origin private file system's temporary folder, or null. */
+async function temporaryFile(page: Page, name: string): Promise<{ size: number; head: number[] } | null> {
+  return page.evaluate(async (fileName) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const folder = await root.getDirectoryHandle('tmp');
+      const file = await (await folder.getFileHandle(fileName)).getFile();
+      return { size: file.size, head: [...new Uint8Array(await file.slice(0, 32).arrayBuffer())] };
+    } catch {
+      return null;
+    }
+  }, name);
+}
+
+async function openCropPage(page: Page): Promise<void> {
+  await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(cropPage(page).getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  await expect(cropPage(page).locator('.ReactCrop__crop-selection')).toBeVisible();
+}
+
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+test.describe('the gallery', () => {
+  test('shows the six pictures in a grid of three square columns and two rows, 4 apart', async ({ page }) => {
+    await openGallery(page);
+    const cells = galleryPage(page).getByRole('listitem');
+    await expect(cells).toHaveCount(6);
+    const boxes = await cells.evaluateAll((items) => items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect));
+    const columns = [...new Set(boxes.map((box) => Math.round(box.x)))];
+    const rows = [...new Set(boxes.map((box) => Math.round(box.y)))];
+    expect(columns).toHaveLength(3);
+    expect(rows).toHaveLength(2);
+    for (const box of boxes) expect(box.width).toBeCloseTo(box.height, 0);
+    expect(boxes[1]!.x - (boxes[0]!.x + boxes[0]!.width)).toBeCloseTo(4, 0);
+    expect(boxes[3]!.y - (boxes[0]!.y + boxes[0]!.height)).toBeCloseTo(4, 0);
+    const titles = await galleryPage(page).getByRole('img').evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
+    expect(titles).toEqual(['Wallpaper6', 'Wallpaper5', 'Wallpaper4', 'Wallpaper3', 'Wallpaper2', 'Wallpaper1']);
+    // Every picture has faded in over its indicator.
+    await expect(galleryPage(page).getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/gallery-grid.png' });
+  });
+
+  test('opens the third picture full screen, flying from its tile, and swipes to the next', async ({ page }) => {
+    await openGallery(page);
+    const flights = await page.evaluateHandle(() => {
+      const calls = { count: 0 };
+      const original = document.startViewTransition.bind(document);
+      document.startViewTransition = (update) => {
+        calls.count++;
+        return original(update);
+      };
+      return calls;
+    });
+    await openThirdPicture(page);
+    expect(await flights.evaluate((calls) => calls.count)).toBe(1);
+    const viewport = page.viewportSize()!;
+    const box = (await photoPage(page).boundingBox())!;
+    expect([box.width, box.height]).toEqual([viewport.width, viewport.height]);
+    await expect(photoPage(page).getByRole('button')).toHaveCount(4);
+    for (const name of ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']) {
+      await expect(photoPage(page).getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await page.screenshot({ path: '/tmp/gallery-photo.png' });
+
+    await swipe(page, viewport.width * 0.8, viewport.width * 0.1, viewport.height / 2);
+    await expect(topBarTitle(photoPage(page))).toHaveText('Wallpaper3');
+    await expect(shownPicture(page)).toHaveAttribute('alt', 'Wallpaper3');
+
+    // The crop page's close button comes back to the photo view, on the picture it left.
+    await openCropPage(page);
+    await expect(topBarTitle(cropPage(page))).toHaveText('Wallpaper3');
+    await cropPage(page).getByRole('button', { name: 'Close' }).click();
+    await expect(cropPage(page)).toHaveCount(0);
+    await expect(shownPicture(page)).toHaveAttribute('alt', 'Wallpaper3');
+    await expect(topBarTitle(photoPage(page))).toHaveText('Wallpaper3');
+  });
+
+  test('hides the controls on the zoom button, covering the screen on black, and a tap brings them back', async ({ page }) => {
+    await openGallery(page);
+    await openThirdPicture(page);
+    const viewport = page.viewportSize()!;
+    const before = (await shownPicture(page).boundingBox())!;
+    await photoPage(page).getByRole('button', { name: 'Zoom' }).click();
+
+    await expect(photoPage(page).getByRole('heading')).toHaveCount(0);
+    await expect(photoPage(page).getByRole('button')).toHaveCount(0);
+    await expect(photoPage(page).locator('.pswp__bg')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(async () => {
+      const zoomed = (await shownPicture(page).boundingBox())!;
+      expect(zoomed.width).toBeGreaterThan(before.width);
+      expect(zoomed.height).toBeGreaterThanOrEqual(viewport.height - 1);
+    }).toPass();
+    await page.screenshot({ path: '/tmp/gallery-zoomed.png' });
+
+    await page.touchscreen.tap(viewport.width / 2, viewport.height / 2);
+    await expect(topBarTitle(photoPage(page))).toHaveText('Wallpaper4');
+    await expect(photoPage(page).getByRole('button', { name: 'Zoom' })).toBeVisible();
+  });
+
+  test('sets the cropped picture on the home screen and then the lock screen', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openGallery(page);
+    await openThirdPicture(page);
+    await openCropPage(page);
+    await expect(topBarTitle(cropPage(page))).toHaveText('Wallpaper4');
+    const selection = (await cropPage(page).locator('.ReactCrop__crop-selection').boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(selection.width / selection.height).toBeCloseTo(viewport.width / viewport.height, 2);
+    await expect(cropPage(page).locator('[data-crop-handle]')).toBeVisible();
+    await page.screenshot({ path: '/tmp/gallery-crop.png' });
+
+    await cropPage(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog.getByRole('button')).toHaveText(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
+    await expect(cropPage(page)).toHaveCount(0);
+    await dialog.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+    await page.screenshot({ path: '/tmp/gallery-location-dialog.png' });
+    await dialog.getByRole('button', { name: 'Both' }).click();
+
+    await expect(page.getByRole('alert').filter({ hasText: 'Wallpaper set' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/gallery-wallpaper-set.png' });
+    expect(lines.filter((line) => line.startsWith('wallpaper:'))).toEqual([
+      `wallpaper: set ${croppedPath} 1`,
+      `wallpaper: set ${croppedPath} 2`,
+    ]);
+    const png = await temporaryFile(page, 'cropped_image.jpg');
+    expect(png?.head.slice(0, 8)).toEqual(pngSignature);
+    // The IHDR chunk gives the crop's size: the screen's shape, cut from the picture's full height.
+    const [width, height] = [0, 4].map((at) => new DataView(Uint8Array.from(png!.head).buffer).getUint32(16 + at));
+    expect(width! / height!).toBeCloseTo(viewport.width / viewport.height, 2);
+    expect(height).toBe(1920);
+    await expect(photoPage(page).getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('sets nothing when the location dialog is dismissed, and offers the wallpaper again', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openGallery(page);
+    await openThirdPicture(page);
+    await openCropPage(page);
+    await cropPage(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } });
+
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+    await expect(photoPage(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(topBarTitle(photoPage(page))).toHaveText('Wallpaper4');
+    expect(lines.filter((line) => line.startsWith('wallpaper:'))).toEqual([]);
+    expect((await temporaryFile(page, 'cropped_image.jpg'))?.head.slice(0, 8)).toEqual(pngSignature);
+
+    await openCropPage(page);
+  });
+
+  test('leaves the photo page on the back action from the crop page', async ({ page }) => {
+    await openGallery(page);
+    await openThirdPicture(page);
+    await openCropPage(page);
+    await page.goBack();
+    await expect(cropPage(page)).toHaveCount(0);
+    await expect(photoPage(page)).toHaveCount(0);
+    await expect(galleryPage(page)).toBeVisible();
+  });
+
+  test('shares a copy of the shown picture named after its asset, behind the "Sharing" dialog', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openGallery(page);
+    await openThirdPicture(page);
+    await photoPage(page).getByRole('button', { name: 'Share' }).click();
+
+    // The browser shares files only through its own sheet when it can; this one shows the device's.
+    const sheet = page.getByRole('dialog', { name: 'Share' });
+    await expect(sheet.getByText(thirdAsset)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+    expect(lines).toContain(`share: files "${thirdAsset}"`);
+    const asset = await page.evaluate(async (path) => {
+      const bytes = new Uint8Array(await (await fetch(path)).arrayBuffer());
+      return { size: bytes.length, head: [...bytes.slice(0, 32)] };
+    }, `/downloaded_assets/photogallery_1690221341_144582952b/${thirdAsset}`);
+    expect(await temporaryFile(page, thirdAsset)).toEqual(asset);
+
+    const download = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: 'Save file' }).click();
+    expect((await download).suggestedFilename()).toBe(thirdAsset);
+
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    await expect(topBarTitle(photoPage(page))).toHaveText('Wallpaper4');
+  });
+
+  test('offers no wallpaper button on iOS', async ({ page }) => {
+    await openGallery(page, '/?ads=nofill&os=ios');
+    await openThirdPicture(page);
+    await expect(photoPage(page).getByRole('button', { name: 'Zoom' })).toBeVisible();
+    await expect(photoPage(page).getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+  });
+});

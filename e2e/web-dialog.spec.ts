@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import { createServer, type Plugin, type ViteDevServer } from 'vite';
+
+// Nothing in this app opens the web content dialog yet, so a small page of the development
+// server shows it over a plain page, with the browser host's real web view.
+const harnessPath = '/web-dialog-harness.html';
+const harnessHtml = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Dialog harness</title></head>
+<body style="margin:0">
+<div id="root" style="position:fixed;inset:0"></div>
+<script type="module">
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { installPlatform } from '/src/platform/platform.ts';
+import { createBrowserPlatform } from '/src/platform/browser-platform.ts';
+import { Navigator, NavigatorState } from '/src/toolkit/navigator/index.ts';
+import { showWebContentDialog } from '/src/activities/web/web-content-dialog.tsx';
+
+installPlatform(createBrowserPlatform(window));
+const navigator = new NavigatorState({ routes: { '/': () => createElement('p', null, 'The page behind') } });
+createRoot(document.getElementById('root')).render(createElement(Navigator, { state: navigator }));
+window.dialogResults = [];
+window.openWebContentDialog = (url) => {
+  void showWebContentDialog(navigator, url).then(() => window.dialogResults.push('closed'));
+};
+</script>
+</body>
+</html>`;
+
+const harness: Plugin = {
+  name: 'web-dialog-harness',
+  configureServer(server) {
+    server.middlewares.use(harnessPath, (request, response, next) => {
+      server
+        .transformIndexHtml(harnessPath, harnessHtml)
+        .then((html) => {
+          response.setHeader('Content-Type', 'text/html');
+          response.end(html);
+        })
+        .catch(next);
+    });
+  },
+};
+
+let server: ViteDevServer;
+let origin: string;
+
+test.beforeAll(async () => {
+  server = await createServer({
+    logLevel: 'silent',
+    plugins: [harness],
+    server: { host: '127.0.0.1', port: 0, hmr: false },
+  });
+  await server.listen();
+  origin = `http://127.0.0.1:${(server.httpServer?.address() as AddressInfo).port}`;
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+const remoteBanner = 'https://gamification.example.com/banner';
+const closingPage = `<!doctype html><title>Banner</title><h1>Spin the wheel</h1>
+<button id="done" onclick="parent.postMessage({ type: 'appBridge.callHandler', handlerName: 'closeWebView', args: ['done', 3] }, '*')">Done</button>`;
+
+async function openDialog(page: Page, url: string) {
+  await page.goto(`${origin}${harnessPath}`);
+  await expect(page.getByText('The page behind')).toBeVisible();
+  await page.evaluate((address) => (window as unknown as { openWebContentDialog(url: string): void }).openWebContentDialog(address), url);
+  const dialog = page.getByRole('dialog', { name: 'Web content' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+const results = (page: Page) => page.evaluate(() => (window as unknown as { dialogResults: string[] }).dialogResults);
+
+test.describe('the web content dialog', () => {
+  test('sits 25 from the sides and 65 from the top and bottom, with rounded, clipped corners', async ({ page }) => {
+    await page.route(remoteBanner, (route) => route.fulfill({ contentType: 'text/html', body: closingPage }));
+    const dialog = await openDialog(page, remoteBanner);
+    // Measured once the dialog has finished growing in.
+    await dialog.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+    const box = await dialog.locator('[data-web-content-dialog]').boundingBox();
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    expect(box).toEqual({ x: 25, y: 65, width: viewport.width - 50, height: viewport.height - 130 });
+    const corners = await dialog.locator('[data-web-content-dialog]').evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.borderTopLeftRadius, style.overflow, style.borderTopWidth];
+    });
+    expect(corners).toEqual(['14px', 'hidden', '0px']);
+    await expect(dialog.locator('iframe').contentFrame().getByRole('heading', { name: 'Spin the wheel' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/web-views-dialog.png' });
+  });
+
+  test('shows a spinner until its first page has loaded', async ({ page }) => {
+    let release: (() => void) | undefined;
+    await page.route(remoteBanner, async (route) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      await route.fulfill({ contentType: 'text/html', body: closingPage });
+    });
+    const dialog = await openDialog(page, remoteBanner);
+    await expect(dialog.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect.poll(() => release !== undefined).toBe(true);
+    release?.();
+    await expect(dialog.locator('iframe').contentFrame().getByRole('heading', { name: 'Spin the wheel' })).toBeVisible();
+    await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('a page of another origin closes it by calling "closeWebView" with arguments', async ({ page }) => {
+    await page.route(remoteBanner, (route) => route.fulfill({ contentType: 'text/html', body: closingPage }));
+    const dialog = await openDialog(page, remoteBanner);
+    const frame = dialog.locator('iframe');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+
+    // The same message from anywhere but the dialog's own frame is ignored.
+    await page.evaluate(() => window.postMessage({ type: 'appBridge.callHandler', handlerName: 'closeWebView', args: [] }, '*'));
+    await expect(frame.contentFrame().getByRole('button', { name: 'Done' })).toBeVisible();
+    expect(await results(page)).toEqual([]);
+
+    await frame.contentFrame().getByRole('button', { name: 'Done' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByText('The page behind')).toBeVisible();
+    expect(await results(page)).toEqual(['closed']);
+  });
+
+  test('a page whose script fails finds the bridge from its first line and still closes the dialog', async ({ page }) => {
+    const brokenPage = `${origin}/broken-banner.html`;
+    await page.route(brokenPage, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><head><script>document.documentElement.dataset.bridge = typeof window.appBridge; throw new Error('broken banner');</script></head>
+<button onclick="appBridge.callHandler('closeWebView', 'x')">Close banner</button>`,
+      }),
+    );
+    const dialog = await openDialog(page, brokenPage);
+    const frame = dialog.locator('iframe').contentFrame();
+    await expect(frame.locator('html')).toHaveAttribute('data-bridge', 'object');
+    await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+    await frame.getByRole('button', { name: 'Close banner' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await results(page)).toEqual(['closed']);
+  });
+
+  test('a page that fails shows its own error page, whose Close button closes the dialog', async ({ page }) => {
+    const dialog = await openDialog(page, `${origin}/no-such-banner.html`);
+    const frame = dialog.locator('iframe');
+    await expect(frame).toHaveAttribute('src', `${origin}/assets/error_page.html`);
+    await expect(frame.contentFrame().getByRole('heading', { name: 'Page not available' })).toBeVisible();
+    await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/web-views-dialog-error.png' });
+
+    await frame.contentFrame().getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await results(page)).toEqual(['closed']);
+  });
+});

@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useState, type Ref } from 'react';
+import { circularStrokeThickness } from '../../core/shared/circular-stroke-thickness';
+import type { GalleryImage } from '../../core/config/gallery-image';
+import { platform } from '../../platform/platform';
+import { rememberPictureSize } from '../../platform/photo-viewer/picture-sizes';
+import { MaterialIcon } from '../../toolkit/icons';
+import { heroTagOf } from './hero-tag';
+import { loadedShare, usePictureLoad } from './use-picture-load';
+
+export interface GalleryTileImageProps {
+  readonly index: number;
+  readonly picture: GalleryImage;
+  /** The picture's element, which flies into the photo page. */
+  readonly imageRef?: Ref<HTMLImageElement>;
+}
+
+const errorIconCodePoint = 0xe237;
+const fadeInMs = 300;
+
+/** A cell's picture, covering the cell: a progress indicator while it loads, then a fade-in, or an error icon. */
+export function GalleryTileImage({ index, picture, imageRef }: GalleryTileImageProps) {
+  const theme = useTheme();
+  const url = platform().assetBundle.url(picture.assetPath);
+  const load = usePictureLoad(url);
+  const [decoded, setDecoded] = useState<string | undefined>(undefined);
+  const [broken, setBroken] = useState(false);
+  const failed = load.status === 'failed' || broken;
+  const shown = load.status === 'loaded' && decoded === load.source;
+
+  return (
+    <Box data-hero-tag={heroTagOf(index)} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {!shown && !failed && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress
+            thickness={circularStrokeThickness(4)}
+            aria-label={`Loading ${picture.title}`}
+            {...(loadedShare(load) === undefined
+              ? { variant: 'indeterminate' as const }
+              : { variant: 'determinate' as const, value: (loadedShare(load) ?? 0) * 100 })}
+          />
+        </Box>
+      )}
+      {failed ? (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <MaterialIcon codePoint={errorIconCodePoint} color={theme.palette.error.main} label={`${picture.title} could not be loaded`} />
+        </Box>
+      ) : (
+        load.status === 'loaded' && (
+          <img
+            ref={imageRef}
+            src={load.source}
+            alt={picture.title}
+            draggable={false}
+            onLoad={(event) => {
+              rememberPictureSize(url, { width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight });
+              setDecoded(load.source);
+            }}
+            onError={() => setBroken(true)}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              opacity: shown ? 1 : 0,
+              transition: `opacity ${fadeInMs}ms ease-in`,
+            }}
+          />
+        )
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { GalleryScreen } from '../../activities/gallery/gallery-screen';
+import { WebViewPage } from '../../activities/web/web-view-page';
+import type { RouteBuilder } from '../../toolkit/navigator';
+import { AboutScreen } from '../about/about-screen';
+import { AboutActivityConfig } from '../config/about-activity-config';
+import type { ActivityConfig } from '../config/activity-config';
+import {
+  AboutActivityEntry,
+  DashboardActivityEntry,
+  GalleryActivityEntry,
+  WebViewActivityEntry,
+  type ActivityEntry,
+} from '../config/activity-entry';
+import { DashboardActivityConfig } from '../config/dashboard-activity-config';
+import { GalleryActivityConfig } from '../config/gallery-activity-config';
+import { ScrollController } from '../config/scroll-controller';
+import { WebViewActivityConfig } from '../config/web-view-activity-config';
+import { DashboardPage } from '../frame/dashboard-page';
+import { useAppConfig } from '../config/app-config-scope';
+import { PageBuildBoundary } from './page-build-boundary';
+
+/** An activity kind, found by class (minification keeps `instanceof`) and named by its kind name. */
+interface ActivityKind<A extends ActivityConfig> {
+  readonly type: abstract new (...args: never[]) => A;
+  readonly kindName: string;
+}
+
+const webViewKind: ActivityKind<WebViewActivityConfig> = {
+  type: WebViewActivityConfig,
+  kindName: 'WebViewActivityConfig',
+};
+const galleryKind: ActivityKind<GalleryActivityConfig> = {
+  type: GalleryActivityConfig,
+  kindName: 'GalleryActivityConfig',
+};
+const aboutKind: ActivityKind<AboutActivityConfig> = { type: AboutActivityConfig, kindName: 'AboutActivityConfig' };
+const dashboardKind: ActivityKind<DashboardActivityConfig> = {
+  type: DashboardActivityConfig,
+  kindName: 'DashboardActivityConfig',
+};
+
+/**
+ * The activity a route's page shows: that of the first configured entry with the entry's route,
+ * else the entry's own. An activity of another kind than the page's is a configuration error.
+ */
+export function activityForRoute<A extends ActivityConfig>(
+  entries: readonly ActivityEntry[],
+  entry: ActivityEntry<A>,
+  kind: ActivityKind<A>,
+): A {
+  const found = entries.find((candidate) => candidate.activity.route === entry.activity.route) ?? entry;
+  const activity = found.activity;
+  if (!(activity instanceof kind.type)) {
+    throw new Error(
+      `The route "${entry.activity.route}" shows a ${kind.kindName}, but its entry holds a ${activity.kindName}`,
+    );
+  }
+  return activity;
+}
+
+function useRouteActivity<A extends ActivityConfig>(entry: ActivityEntry<A>, kind: ActivityKind<A>): A {
+  return activityForRoute(useAppConfig().activityEntries, entry, kind);
+}
+
+function WebViewRoutePage({ entry }: { readonly entry: WebViewActivityEntry }) {
+  return <WebViewPage activity={useRouteActivity(entry, webViewKind)} />;
+}
+
+function GalleryRoutePage({ entry }: { readonly entry: GalleryActivityEntry }) {
+  return <GalleryScreen activity={useRouteActivity(entry, galleryKind)} />;
+}
+
+function AboutRoutePage({ entry }: { readonly entry: AboutActivityEntry }) {
+  const activity = useRouteActivity(entry, aboutKind);
+  const [scrollController] = useState(() => new ScrollController());
+  return <AboutScreen config={activity} scrollController={scrollController} />;
+}
+
+function DashboardRoutePage({ entry }: { readonly entry: DashboardActivityEntry }) {
+  return <DashboardPage dashboard={useRouteActivity(entry, dashboardKind)} />;
+}
+
+export function buildWebViewRoute(entry: WebViewActivityEntry): RouteBuilder {
+  return () => <WebViewRoutePage entry={entry} />;
+}
+
+export function buildGalleryRoute(entry: GalleryActivityEntry): RouteBuilder {
+  return () => <GalleryRoutePage entry={entry} />;
+}
+
+export function buildAboutRoute(entry: AboutActivityEntry): RouteBuilder {
+  return () => <AboutRoutePage entry={entry} />;
+}
+
+export function buildDashboardRoute(entry: DashboardActivityEntry): RouteBuilder {
+  return () => <DashboardRoutePage entry={entry} />;
+}
+
+/** The page builder of an entry's kind. */
+export function pageBuilderOf(entry: ActivityEntry): RouteBuilder {
+  if (entry instanceof WebViewActivityEntry) return buildWebViewRoute(entry);
+  if (entry instanceof GalleryActivityEntry) return buildGalleryRoute(entry);
+  if (entry instanceof AboutActivityEntry) return buildAboutRoute(entry);
+  if (entry instanceof DashboardActivityEntry) return buildDashboardRoute(entry);
+  throw new Error(`No page is made for a ${entry.kindName}`);
+}
+
+/**
+ * One named route per entry, in list order; a later entry with the same route replaces an earlier
+ * one. A page whose build fails stays empty instead of stopping the app.
+ */
+export function buildRouteTable(entries: readonly ActivityEntry[]): Readonly<Record<string, RouteBuilder>> {
+  const table = new Map<string, RouteBuilder>();
+  for (const entry of entries) {
+    const build = pageBuilderOf(entry);
+    table.set(entry.activity.route, (route) => <PageBuildBoundary>{build(route)}</PageBuildBoundary>);
+  }
+  return Object.fromEntries(table);
+}

@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import type { ReactNode } from 'react';
+import { iconColorToCss } from '../../toolkit/icons';
+import { colorToCss } from '../../toolkit/theme/color';
+import { textStyleToCss } from '../../toolkit/theme/text-style';
+import type { ThemeData } from '../../toolkit/theme/theme-data';
+import { AppBarLeadingButton } from './app-bar-leading-button';
+import { statusBarInsetCss, toolbarHeight } from './status-bar-inset';
+
+export interface AppBarSurfaceProps {
+  readonly theme: ThemeData;
+  readonly showLeading: boolean;
+  readonly title: ReactNode;
+  readonly actions: readonly ReactNode[];
+  readonly elevation: number;
+  /** Fades the toolbar's content, not the bar's colour. */
+  readonly toolbarOpacity: number;
+  readonly background?: ReactNode;
+  readonly titleSpacing?: number;
+}
+
+/**
+ * A Material app bar filling its box: the theme's bar colour from the top of the screen, with the
+ * toolbar (leading button, title, actions) just below the status bar.
+ */
+export function AppBarSurface({
+  theme,
+  showLeading,
+  title,
+  actions,
+  elevation,
+  toolbarOpacity,
+  background,
+  titleSpacing = 16,
+}: AppBarSurfaceProps) {
+  const titleStyle = theme.primaryTextTheme.titleLarge;
+  const iconColor = theme.primaryIconTheme.color;
+  return (
+    <Paper
+      component="header"
+      square
+      elevation={elevation}
+      data-elevation={elevation}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: colorToCss(theme.primaryColor),
+        color: iconColor === undefined ? 'inherit' : iconColorToCss(iconColor),
+        overflow: 'hidden',
+      }}
+    >
+      {background !== undefined && <Box sx={{ position: 'absolute', inset: 0 }}>{background}</Box>}
+      <Box
+        data-toolbar=""
+        style={{ opacity: toolbarOpacity }}
+        sx={{
+          position: 'absolute',
+          top: statusBarInsetCss,
+          left: 0,
+          right: 0,
+          height: toolbarHeight,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        {showLeading && <AppBarLeadingButton />}
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            mx: `${titleSpacing}px`,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            ...(titleStyle === undefined ? {} : textStyleToCss(titleStyle)),
+          }}
+        >
+          {title}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
+      </Box>
+    </Paper>
+  );
+}

@@ -1,0 +1,16 @@
+import Box from '@mui/material/Box';
+import { collapsedAppBarHeightCss } from '../appbar/status-bar-inset';
+
+/**
+ * The dashboard header's background: a layer as high as the collapsed bar that stays in place
+ * while the header scrolls. It has neither colour nor picture, so the bar's own colour shows.
+ */
+export function DashboardAppBarBackground() {
+  return (
+    <Box
+      aria-hidden
+      data-dashboard-app-bar-background=""
+      sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: collapsedAppBarHeightCss, overflow: 'hidden' }}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { initAppState } from '../config/app-state';
+import { runWithErrorReporting } from './run-with-error-reporting';
+import { defaultStartupSteps, type StartupSteps } from './startup-steps';
+
+/**
+ * The program's start, once the platform is installed. The app state comes first: its request
+ * starts loading the preferences store. Each generated value is made on its first read, so the
+ * reads below fix the order in which they are made.
+ */
+export async function main(steps: StartupSteps = defaultStartupSteps): Promise<void> {
+  const { generated } = steps;
+  const appState = initAppState(generated.serviceSettings());
+  generated.activityEntries();
+  generated.baseTheme();
+  generated.bannerAdUnits();
+  generated.interstitialAdUnits();
+  generated.appDrawer();
+  generated.nativeAdUnits();
+  generated.linkService();
+  const config = generated.buildAppConfig();
+  await runWithErrorReporting(config, appState, steps);
+}

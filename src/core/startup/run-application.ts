@@ -1,0 +1,19 @@
+import { platform } from '../../platform/platform';
+import { startApplication } from './start-application';
+import type { StartupContext } from './startup-context';
+import { defaultStartupSteps, type StartupSteps } from './startup-steps';
+
+/**
+ * The app runner: starts the ads start-up and returns at once; the first screen is built when the
+ * ads start-up has completed, whatever its outcome.
+ */
+export function runApplication(context: StartupContext, steps: StartupSteps = defaultStartupSteps): void {
+  void steps.setUpAds(context.config).then(
+    (result) => startApplication(context, steps, result),
+    (error: unknown) => {
+      // The ads start-up absorbs its own failures; one that escapes is still reported, and the app starts.
+      void platform().crashReporter.captureException(error);
+      startApplication(context, steps, undefined);
+    },
+  );
+}

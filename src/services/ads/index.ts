@@ -1,0 +1,1 @@
+export { setUpAds } from './set-up-ads';

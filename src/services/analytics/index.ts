@@ -1,0 +1,1 @@
+export { appLaunchEvent, initAnalytics } from './init-analytics';
