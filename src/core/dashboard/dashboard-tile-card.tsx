@@ -44,6 +44,8 @@ export function DashboardTileCard({ tile }: { readonly tile: DashboardTileView }
       }}
     >
       <CardActionArea
+        // Lets performance tooling time the paint of the card's picture (Element Timing).
+        {...{ elementtiming: 'dashboard-card' }}
         aria-label={tile.title}
         onClick={tile.onTap}
         style={pictureBoxDecoration(tile.backgroundImage)}

@@ -29,7 +29,7 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
         <DialogTitle id={titleId}>{title}</DialogTitle>
         {message !== undefined && (
           <DialogContent>
-            <DialogContentText id={messageId}>{message}</DialogContentText>
+            <DialogContentText id={messageId} sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
           </DialogContent>
         )}
         <DialogActions>

@@ -28,6 +28,13 @@ describe('ErrorRetryView', () => {
     expect(panel.hasAttribute('aria-describedby')).toBe(false);
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
+
+  it('keeps the line breaks of a message on screen', () => {
+    render(<ErrorRetryView title="No connection" message={'First line\nSecond line'} onRetry={() => {}} />);
+    const message = screen.getByText(/First line/);
+    expect(message.textContent).toBe('First line\nSecond line');
+    expect(getComputedStyle(message).whiteSpace).toBe('pre-line');
+  });
 });
 
 describe('SharingProgressDialog', () => {
