@@ -17,7 +17,10 @@ export function isValueRecord(value: unknown): value is ValueRecord {
   );
 }
 
-/** Compares records by kind and props, arrays element by element, everything else by identity (NaN equals NaN). */
+/**
+ * Compares records by kind and props, arrays and byte arrays element by element, everything else
+ * by identity (NaN equals NaN).
+ */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) && Array.isArray(b)) {
@@ -25,10 +28,21 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
     return true;
   }
+  if (isTypedArray(a) && isTypedArray(b)) {
+    if (a.constructor !== b.constructor || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+    return true;
+  }
   if (isValueRecord(a) && isValueRecord(b)) {
     return a.kindName === b.kindName && valueEquals(a.props(), b.props());
   }
   return false;
+}
+
+type TypedArray = ArrayLike<number | bigint> & ArrayBufferView;
+
+function isTypedArray(value: unknown): value is TypedArray {
+  return ArrayBuffer.isView(value) && !(value instanceof DataView);
 }
 
 /** A hash that follows `valueEquals`: equal values hash alike. */
@@ -41,6 +55,9 @@ export function valueHash(value: unknown): number {
     if (Array.isArray(v)) {
       mix(v.length);
       v.forEach(visit);
+    } else if (isTypedArray(v)) {
+      mix(v.length);
+      for (let i = 0; i < v.length; i++) mix(Number(v[i]) | 0);
     } else if (isValueRecord(v)) {
       mix(stringHash(v.kindName));
       visit(v.props());
