@@ -1,4 +1,8 @@
-// The throttled phone profile every run uses.
+// The throttled phone every run uses, in a browser of its own.
+import { setTimeout as sleep } from 'node:timers/promises';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/find-chromium.mjs';
+
 export const PHONE = {
   viewport: { width: 412, height: 915 },
   deviceScaleFactor: 2.625,
@@ -10,13 +14,37 @@ export const PHONE = {
 
 export const CPU_THROTTLING = 4;
 
-/** Observers installed before any page script: paints, element timings and long tasks. */
+// Names outside loopback fail at once, so a slow or absent resolver on the machine never shows
+// up in the figures (the app's reports to other hosts fail either way: the machine is offline).
+const OFFLINE_NAMES = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+
+export function chromiumPath() {
+  const path = findChromium();
+  if (!path) throw new Error('No chromium on PATH or in CHROMIUM_PATH: run `npm test` once, which installs it.');
+  return path;
+}
+
+/** A fresh browser (new profile, so an empty cache) for one run; closed whatever `run` does. */
+export async function withBrowser(run) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS, OFFLINE_NAMES] });
+  try {
+    return await run(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Observers put in the top document before any of its scripts: element timings of the card
+ * pictures, paints, the largest contentful paint and long tasks.
+ */
 function recordPerformance() {
-  const record = { elements: [], longTasks: [], fcp: undefined, lcp: undefined };
+  if (window !== window.top) return;
+  const record = { images: [], longTasks: [], fcp: undefined, lcp: undefined };
   Object.defineProperty(window, '__bench', { value: record });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      record.elements.push({ identifier: entry.identifier, renderTime: entry.renderTime || entry.loadTime });
+      if (entry.name === 'image-paint') record.images.push({ element: entry.element, identifier: entry.identifier, renderTime: entry.renderTime });
     }
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
@@ -31,11 +59,44 @@ function recordPerformance() {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
-export async function openThrottledPage(browser) {
+const trackers = new WeakMap();
+
+/** Counts the page's requests in flight, so `quiet` can tell when the network has gone still. */
+function trackRequests(page) {
+  const tracker = { inFlight: 0, lastChange: Date.now() };
+  const change = (delta) => {
+    tracker.inFlight += delta;
+    tracker.lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  trackers.set(page, tracker);
+}
+
+/**
+ * A new context with the phone's screen and touch, its CPU slowed through the DevTools Protocol;
+ * with the performance observers unless told otherwise (what they keep would weigh in the heap).
+ */
+export async function openThrottledPage(browser, { recordPerformance: record = true } = {}) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  trackRequests(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  await page.addInitScript(recordPerformance);
+  if (record) await page.addInitScript(recordPerformance);
   return { context, page, cdp };
+}
+
+/**
+ * Lets the page come to rest before the next step, as a person pauses between taps: no request
+ * in flight for `idleMs`, then an idle moment of its main thread. Gives up waiting after `timeoutMs`.
+ */
+export async function quiet(page, { idleMs = 500, timeoutMs = 10_000 } = {}) {
+  const tracker = trackers.get(page);
+  const deadline = Date.now() + timeoutMs;
+  while (tracker && Date.now() < deadline && (tracker.inFlight > 0 || Date.now() - tracker.lastChange < idleMs)) {
+    await sleep(50);
+  }
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 })));
 }

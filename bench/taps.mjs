@@ -1,84 +1,163 @@
-// Tap-to-content figures: each from the tap's pointer event until the content is on screen.
-import { openThrottledPage } from './profile.mjs';
+// Tap-to-content figures, timed inside the page: from the tap's first input event to the first
+// frame in which the content is on screen.
+import { archiveShown, ARCHIVE_INDEX, photoShown, picturesDecoded, regionShown } from './content-checks.mjs';
+import { openThrottledPage, quiet } from './profile.mjs';
 
-async function armTapClock(page) {
-  await page.evaluate(() => {
-    window.__tapAt = undefined;
-    addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), { capture: true, once: true });
-  });
+const WATCH_MS = 30_000;
+
+export const TAPS = {
+  songs: 'SONGS to first archive page',
+  wallpaper: 'WALLPAPER to six pictures decoded',
+  picture: 'picture to photo page',
+  about: 'About through a deep link',
+};
+
+/**
+ * Runs in the page before a tap. The clock starts at the time stamp of the tap's first input
+ * event, in the top document or in any frame of the app's origin (a link in a web-view page is
+ * tapped inside its frame); then, once a frame, `condition` is asked whether the content is shown.
+ */
+function armTap({ condition, arg, watchMs }) {
+  const test = new Function('arg', 'scratch', `return (${condition})(arg, scratch);`);
+  const watch = { start: undefined, input: undefined, at: undefined, error: undefined, timedOut: false, scratch: {} };
+  window.__tapWatch = watch;
+  const windows = [window];
+  for (const frame of document.querySelectorAll('iframe')) {
+    try {
+      if (frame.contentWindow?.document) windows.push(frame.contentWindow);
+    } catch {
+      // Another origin's frame: the app never lets a tap in it open one of its own pages.
+    }
+  }
+  const removals = [];
+  for (const win of windows) {
+    for (const type of ['pointerdown', 'touchstart']) {
+      const listener = (event) => {
+        if (watch.start !== undefined) return;
+        watch.start = event.timeStamp + (win.performance.timeOrigin - performance.timeOrigin);
+        watch.input = win === window ? type : `${type} in a frame`;
+      };
+      win.addEventListener(type, listener, { capture: true, passive: true });
+      removals.push(() => win.removeEventListener(type, listener, { capture: true }));
+    }
+  }
+  const armedAt = performance.now();
+  const stop = () => removals.forEach((remove) => remove());
+  const onFrame = () => {
+    try {
+      const shown = watch.start === undefined ? false : test(arg, watch.scratch);
+      if (shown === true || typeof shown === 'number') {
+        watch.at = typeof shown === 'number' ? shown : performance.now();
+        stop();
+        return;
+      }
+    } catch (error) {
+      watch.error = String(error);
+      stop();
+      return;
+    }
+    if (performance.now() - armedAt > watchMs) {
+      watch.timedOut = true;
+      stop();
+      return;
+    }
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
 }
 
-/** Taps, then waits (polling once a frame) until `shown` holds; answers the milliseconds between. */
-async function timeTap(page, tap, shown, arg) {
-  await armTapClock(page);
-  await tap();
+/** Taps `target` and answers the milliseconds from the tap to the first frame where `condition` holds. */
+export async function timeTap(page, target, condition, arg) {
+  await target.scrollIntoViewIfNeeded();
+  await page.evaluate(armTap, { condition: condition.toString(), arg, watchMs: WATCH_MS });
+  await target.tap();
   const handle = await page.waitForFunction(
-    ([source, value]) => {
-      const test = new Function('arg', `return (${source})(arg)`);
-      return test(value) ? performance.now() - window.__tapAt : false;
+    () => {
+      const watch = window.__tapWatch;
+      if (watch.at === undefined && watch.error === undefined && !watch.timedOut) return false;
+      return { start: watch.start, at: watch.at, error: watch.error, timedOut: watch.timedOut };
     },
-    [shown.toString(), arg],
-    { polling: 'raf', timeout: 30_000 },
+    undefined,
+    { polling: 100, timeout: WATCH_MS + 10_000 },
   );
-  return handle.jsonValue();
+  const watch = await handle.jsonValue();
+  if (watch.error !== undefined) throw new Error(`the content check failed: ${watch.error}`);
+  if (watch.start === undefined) throw new Error('the tap reached no input listener');
+  if (watch.timedOut) throw new Error(`the content was not shown within ${WATCH_MS / 1000} s of the tap`);
+  return watch.at - watch.start;
 }
 
-const pageShown = (label) => {
-  const region = document.querySelector(`[aria-label="${label}"]`);
-  return region !== null && region.getBoundingClientRect().width > 0 && getComputedStyle(region).visibility !== 'hidden';
-};
+const region = (page, label) => page.getByRole('region', { name: label });
 
-const archiveShown = () => {
-  const frame = [...document.querySelectorAll('iframe')].find((f) => f.getBoundingClientRect().width > 0);
-  const doc = frame?.contentDocument;
-  return Boolean(doc && doc.readyState === 'complete' && doc.body && doc.body.innerText.trim().length > 0);
-};
-
-const sixPicturesDecoded = () => {
-  const gallery = [...document.querySelectorAll('[aria-label="Gallery page"]')].find((g) => getComputedStyle(g).visibility !== 'hidden');
-  if (!gallery) return false;
-  const pictures = [...gallery.querySelectorAll('img')].filter((img) => img.complete && img.naturalWidth > 0);
-  return pictures.length >= 6;
-};
-
-const photoShown = () => {
-  const photo = document.querySelector('.pswp--open img.pswp__img, [data-photo-page] img');
-  return Boolean(photo && photo.complete && photo.naturalWidth > 0);
-};
-
-async function backToDashboard(page) {
-  await page.goBack();
-  await page.waitForFunction(pageShown, 'Dashboard page', { timeout: 30_000 });
+export async function waitShown(page, label) {
+  await page.waitForFunction(regionShown, label, { polling: 100, timeout: 60_000 });
 }
 
-async function tile(page, name) {
-  const card = page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
-  await card.scrollIntoViewIfNeeded();
-  return card;
+/** Opens the app on its dashboard and lets it come to rest; also what a failed step starts again from. */
+export async function openDashboard(page, url) {
+  await page.goto(url);
+  await waitShown(page, 'Dashboard page');
+  await quiet(page);
 }
 
+/**
+ * One run of the taps in a cold browser: SONGS, the About deep link in its page, back to the
+ * dashboard, WALLPAPER, then a picture. A tap that fails is recorded with its reason and the
+ * run goes on from a fresh dashboard.
+ */
 export async function measureTaps(browser, url) {
   const { context, page } = await openThrottledPage(browser);
+  const figures = {};
+  const missing = {};
+  const attempt = async (key, step) => {
+    try {
+      figures[key] = await step();
+      return true;
+    } catch (error) {
+      missing[key] = String(error.message ?? error).split('\n')[0];
+      await openDashboard(page, url).catch(() => {});
+      return false;
+    }
+  };
   try {
-    await page.goto(url);
-    await page.waitForFunction(pageShown, 'Dashboard page', { timeout: 60_000 });
-    const figures = {};
+    await openDashboard(page, url);
+    const dashboard = region(page, 'Dashboard page');
 
-    const songs = await tile(page, 'SONGS');
-    figures['SONGS to first archive page'] = await timeTap(page, () => songs.tap(), archiveShown);
+    const songsOpened = await attempt('songs', () =>
+      timeTap(page, dashboard.getByRole('button', { name: 'SONGS', exact: true }), archiveShown, ARCHIVE_INDEX.songs),
+    );
+    if (songsOpened) {
+      await quiet(page);
+      const shownFrame = region(page, 'Web view page').last().locator('iframe:not([style*="hidden"])').contentFrame();
+      const aboutOpened = await attempt('about', () =>
+        timeTap(page, shownFrame.getByRole('link', { name: 'About this app' }), regionShown, 'About page'),
+      );
+      if (aboutOpened) {
+        try {
+          await page.goBack();
+          await page.waitForFunction(archiveShown, ARCHIVE_INDEX.songs, { polling: 100, timeout: 30_000 });
+          await page.goBack();
+          await waitShown(page, 'Dashboard page');
+          await quiet(page);
+        } catch {
+          await openDashboard(page, url);
+        }
+      }
+    } else {
+      missing.about = 'not tried: the SONGS page did not open';
+    }
 
-    const aboutLink = page.frameLocator('iframe').locator('a[href^="orbisanV3://about"]').first();
-    await aboutLink.scrollIntoViewIfNeeded();
-    figures['About through a deep link'] = await timeTap(page, () => aboutLink.tap(), pageShown, 'About page');
-    await backToDashboard(page);
-    await backToDashboard(page).catch(() => {});
-
-    const wallpaper = await tile(page, 'WALLPAPER');
-    figures['WALLPAPER to six pictures decoded'] = await timeTap(page, () => wallpaper.tap(), sixPicturesDecoded);
-
-    const picture = page.locator('[aria-label="Gallery page"] img').first();
-    figures['picture to photo page'] = await timeTap(page, () => picture.tap(), photoShown);
-    return figures;
+    const wallpaperOpened = await attempt('wallpaper', () =>
+      timeTap(page, dashboard.getByRole('button', { name: 'WALLPAPER', exact: true }), picturesDecoded, 6),
+    );
+    if (wallpaperOpened) {
+      await quiet(page);
+      const firstPicture = region(page, 'Gallery page').getByRole('listitem').first().getByRole('button');
+      await attempt('picture', () => timeTap(page, firstPicture, photoShown, null));
+    } else {
+      missing.picture = 'not tried: the gallery did not open';
+    }
+    return { figures, missing };
   } finally {
     await context.close();
   }
