@@ -184,6 +184,41 @@ test.describe('the gallery', () => {
     await expect(photoPage(page).getByRole('progressbar')).toHaveCount(0);
   });
 
+  test('covers the whole page, top bar and buttons too, with the spinner while the picture loads for the crop', async ({ page }) => {
+    await openGallery(page);
+    await openThirdPicture(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/${thirdAsset}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+
+    const spinner = photoPage(page).getByRole('progressbar', { name: 'Preparing the wallpaper' });
+    await expect(spinner).toBeVisible();
+    const cover = spinner.locator('xpath=..');
+    expect(await cover.boundingBox()).toEqual(await photoPage(page).boundingBox());
+    const spinnerBox = (await spinner.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(spinnerBox.x + spinnerBox.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    expect(spinnerBox.y + spinnerBox.height / 2).toBeCloseTo(viewport.height / 2, 0);
+    // What lies under the top bar's title and the buttons is the cover, not them.
+    const covered = await cover.evaluate((element, names) => {
+      const page = element.closest('[data-photo-page]')!;
+      const targets = [page.querySelector('h1')!, ...names.map((name) => page.querySelector(`[aria-label="${name}"]`)!)];
+      return targets.map((target) => {
+        const box = target.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+    }, ['Back', 'Zoom', 'Share']);
+    expect(covered).toEqual([true, true, true, true]);
+    await page.screenshot({ path: '/tmp/gallery-crop-busy.png' });
+
+    release();
+    await expect(cropPage(page).getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  });
+
   test('sets nothing when the location dialog is dismissed, and offers the wallpaper again', async ({ page }) => {
     const lines = consoleLines(page);
     await openGallery(page);
@@ -236,6 +271,22 @@ test.describe('the gallery', () => {
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
     await expect(topBarTitle(photoPage(page))).toHaveText('Wallpaper4');
+  });
+
+  test('shows the error icon in the cell and on the photo page of a picture that fails to load', async ({ page }) => {
+    await page.route(`**/${thirdAsset}`, (route) => route.fulfill({ status: 404, body: '' }));
+    await openGallery(page);
+    const cellIcon = galleryPage(page).getByRole('img', { name: 'Wallpaper4 could not be loaded' });
+    await expect(cellIcon).toBeVisible();
+    await galleryPage(page).getByRole('button', { name: 'Wallpaper4 could not be loaded' }).click();
+
+    await expect(topBarTitle(photoPage(page))).toHaveText('Wallpaper4');
+    const pageIcon = photoPage(page).getByRole('img', { name: 'Wallpaper4 could not be loaded' });
+    await expect(pageIcon).toBeVisible();
+    await expect(pageIcon).toHaveText('error');
+    const icon = (await pageIcon.boundingBox())!;
+    expect(icon.width).toBeGreaterThan(0);
+    await page.screenshot({ path: '/tmp/gallery-photo-error.png' });
   });
 
   test('offers no wallpaper button on iOS', async ({ page }) => {

@@ -21,7 +21,7 @@ import { BrowserImageCropper } from './crop-editor/browser-image-cropper';
 import { BrowserHostLookup } from './host-lookup/browser-host-lookup';
 import { BrowserTemporaryDirectory } from './temp-directory/browser-temporary-directory';
 import { BrowserWallpaper } from './wallpaper/browser-wallpaper';
-import { createBrowserWebView } from './web-view/browser-web-view';
+import { createLazyBrowserWebView } from './web-view/lazy-browser-web-view';
 
 export interface BrowserPlatformOptions {
   /** The host's switches; read from the window's address when not given. */
@@ -68,7 +68,7 @@ export function createBrowserPlatform(window: Window, options: BrowserPlatformOp
     hostLookup: new BrowserHostLookup(() => window.navigator.onLine),
     wallpaper: new BrowserWallpaper((path) => temporaryDirectory.readFile(path)),
     imageCropper: new BrowserImageCropper(),
-    webView: createBrowserWebView({
+    webView: createLazyBrowserWebView({
       window,
       fetch: (input, init) => window.fetch(input, init),
       assetUrl: (path) => assetBundle.url(path),

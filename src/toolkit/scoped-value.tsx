@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type Context, type ReactElement, type ReactNode } from 'react';
-import { lazy, type Lazy } from '../../toolkit/lazy';
+import { lazy, type Lazy } from './lazy';
 
 /**
  * A named value that has none of its own: a scope must override it, and the override is computed

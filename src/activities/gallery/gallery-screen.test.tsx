@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProvideAppConfig } from '../../core/config/app-config-scope';
+import { ProvideAppScope } from '../../testing/provide-app-scope';
 import { GalleryActivityConfig } from '../../core/config/gallery-activity-config';
 import { GalleryContent } from '../../core/config/gallery-content';
 import { GalleryImage } from '../../core/config/gallery-image';
@@ -54,11 +54,11 @@ function setScreen(width: number, height: number) {
 function renderPage(page: () => React.ReactNode, snackbar = new SnackbarController()) {
   const navigator = new NavigatorState({ routes: { '/': page } });
   render(
-    <ProvideAppConfig config={appConfig}>
+    <ProvideAppScope config={appConfig}>
       <SnackbarProvider controller={snackbar}>
         <Navigator state={navigator} />
       </SnackbarProvider>
-    </ProvideAppConfig>,
+    </ProvideAppScope>,
   );
   return navigator;
 }

@@ -47,8 +47,43 @@ describe('GalleryTileImage', () => {
     Object.defineProperty(image, 'naturalHeight', { value: 1920 });
     fireEvent.load(image);
     expect(image.style.opacity).toBe('1');
-    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(knownPictureSize('/fake-assets/downloaded_assets/gallery/file_2.jpg')).toEqual({ width: 1080, height: 1920 });
+  });
+
+  describe('keeps the indicator under the fading picture', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** A tile whose picture has loaded and started its fade-in, on fake timers when asked. */
+    async function fadingTile({ fakeTimers = false } = {}) {
+      vi.stubGlobal('fetch', () => Promise.resolve(new Response(new Uint8Array(8), { status: 200 })));
+      render(<GalleryTileImage index={2} picture={picture} />);
+      await flush();
+      const image = screen.getByRole('img', { name: 'Wallpaper4' }) as HTMLImageElement;
+      if (fakeTimers) vi.useFakeTimers();
+      fireEvent.load(image);
+      expect(image.style.opacity).toBe('1');
+      const indicator = screen.getByRole('progressbar', { name: 'Loading Wallpaper4' });
+      // Later in the cell, so drawn above the indicator.
+      expect(indicator.compareDocumentPosition(image) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      return image;
+    }
+
+    it('until the fade ends', async () => {
+      const image = await fadingTile();
+      fireEvent.transitionEnd(image, { propertyName: 'transform' });
+      expect(screen.queryByRole('progressbar')).not.toBeNull();
+      fireEvent.transitionEnd(image, { propertyName: 'opacity' });
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    });
+
+    it('until the fade\'s time is up, when no end of it is heard', async () => {
+      const image = await fadingTile({ fakeTimers: true });
+      act(() => vi.advanceTimersByTime(299));
+      expect(screen.queryByRole('progressbar')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(image.style.opacity).toBe('1');
+    });
   });
 
   it('spins without a value while the size is unknown', async () => {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useState, type Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { circularStrokeThickness } from '../../core/shared/circular-stroke-thickness';
 import type { GalleryImage } from '../../core/config/gallery-image';
 import { platform } from '../../platform/platform';
@@ -20,19 +20,32 @@ export interface GalleryTileImageProps {
 const errorIconCodePoint = 0xe237;
 const fadeInMs = 300;
 
-/** A cell's picture, covering the cell: a progress indicator while it loads, then a fade-in, or an error icon. */
+/**
+ * A cell's picture, covering the cell: a progress indicator while it loads, then the picture
+ * fading in over the indicator, or an error icon.
+ */
 export function GalleryTileImage({ index, picture, imageRef }: GalleryTileImageProps) {
   const theme = useTheme();
   const url = platform().assetBundle.url(picture.assetPath);
   const load = usePictureLoad(url);
   const [decoded, setDecoded] = useState<string | undefined>(undefined);
   const [broken, setBroken] = useState(false);
+  const [faded, setFaded] = useState<string | undefined>(undefined);
   const failed = load.status === 'failed' || broken;
   const shown = load.status === 'loaded' && decoded === load.source;
+  const fadedIn = shown && faded === load.source;
+
+  const fading = shown && !fadedIn ? load.source : undefined;
+  useEffect(() => {
+    if (fading === undefined) return undefined;
+    // The end of the transition is not heard when none runs (a hidden tab, reduced motion).
+    const timer = setTimeout(() => setFaded(fading), fadeInMs);
+    return () => clearTimeout(timer);
+  }, [fading]);
 
   return (
     <Box data-hero-tag={heroTagOf(index)} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {!shown && !failed && (
+      {!fadedIn && !failed && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress
             thickness={circularStrokeThickness(4)}
@@ -59,6 +72,9 @@ export function GalleryTileImage({ index, picture, imageRef }: GalleryTileImageP
               setDecoded(load.source);
             }}
             onError={() => setBroken(true)}
+            onTransitionEnd={(event) => {
+              if (shown && event.propertyName === 'opacity') setFaded(load.source);
+            }}
             style={{
               position: 'absolute',
               inset: 0,

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flyHero, heroArrived, heroFlightName } from './hero-flight';
 import { photoScaleCycle } from './photo-scale-cycle';
-import { preloadedImport } from './preloaded-import';
 
 describe('flyHero', () => {
   afterEach(() => {
@@ -57,25 +56,5 @@ describe('photoScaleCycle', () => {
     ['originalSize', 'initial'],
   ] as const)('goes from %s to %s', (from, to) => {
     expect(photoScaleCycle(from)).toBe(to);
-  });
-});
-
-describe('preloadedImport', () => {
-  it('loads once, and marks the promise fulfilled so a view reads it without waiting', async () => {
-    const load = vi.fn(() => Promise.resolve({ View: 'module' }));
-    const read = preloadedImport(load);
-    const first = read();
-    expect(read()).toBe(first);
-    await first;
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(first).toMatchObject({ status: 'fulfilled', value: { View: 'module' } });
-  });
-
-  it('tries again after a failed load', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('module');
-    const read = preloadedImport(load);
-    await expect(read()).rejects.toThrow('offline');
-    await expect(read()).resolves.toBe('module');
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

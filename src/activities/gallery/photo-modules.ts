@@ -1,4 +1,4 @@
-import { preloadedImport } from './preloaded-import';
+import { preloadedImport } from '../../toolkit/preloaded-import';
 
 /** The zoomable swipe viewer, kept out of the first screen's code. */
 export const loadPhotoViewer = preloadedImport(() => import('../../platform/photo-viewer/photo-swipe-viewer'));

@@ -124,7 +124,11 @@ function PhotoPageBody({ index, pageController, pictures, config, cropCubit, set
   };
 
   return (
-    <Box data-photo-page="" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      data-photo-page=""
+      // Its own stacking context, so that the busy cover rises above the buttons' layers and no further.
+      sx={{ position: 'relative', isolation: 'isolate', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       {controlsVisible && <PhotoTopBar leading={<PhotoBackButton />} title={title} />}
       <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <Suspense fallback={<CentredProgress label="Loading the pictures" />}>
@@ -160,9 +164,9 @@ function PhotoPageBody({ index, pageController, pictures, config, cropCubit, set
             )}
           </Box>
         )}
-        {cropState instanceof WallpaperCropBusy && <CentredProgress label="Preparing the wallpaper" overlay />}
       </Box>
       <Box sx={{ flex: 'none' }}>{bannerSlot(config)}</Box>
+      {cropState instanceof WallpaperCropBusy && <CentredProgress label="Preparing the wallpaper" overlay />}
     </Box>
   );
 }
@@ -216,7 +220,8 @@ function CentredProgress({ label, overlay = false }: { readonly label: string; r
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        zIndex: 1,
+        // Over the floating buttons when it covers the page.
+        zIndex: overlay ? 'modal' : 1,
       }}
     >
       <CircularProgress thickness={circularStrokeThickness(4)} aria-label={label} />

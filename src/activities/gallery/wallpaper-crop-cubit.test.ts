@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BrowserAssetBundle } from '../../platform/assets/browser-asset-bundle';
 import { NetworkFailure } from '../../platform/host-lookup/network-failure';
 import { FakeAssetBundle } from '../../testing/fake-asset-bundle';
 import { captureLog, type CapturedLog } from '../../testing/fake-log';
 import { installFakePlatform } from '../../testing/fake-platform';
 import { FakeTemporaryDirectory } from '../../testing/fake-temporary-directory';
 import { onCropped } from './crop-page';
-import { WallpaperCropCubit } from './wallpaper-crop-cubit';
+import { cropFailedText, downloadFailedText, WallpaperCropCubit } from './wallpaper-crop-cubit';
 import type { WallpaperCropState } from './wallpaper-crop-state';
 
 const assetPath = 'downloaded_assets/gallery/file_3.jpg';
@@ -46,14 +47,25 @@ describe('WallpaperCropCubit load', () => {
   });
 
   it.each([
-    ['a socket failure', new NetworkFailure('Connection reset'), 'Could not download the wallpaper. Please, check the internet connection.'],
-    ['a missing asset', undefined, 'An error has occurred while trying to set wallpaper.'],
-  ])('ends in failed after %s, then prints it', async (_, failure, message) => {
-    const bundle = failure === undefined ? new FakeAssetBundle() : failingBundle(failure);
-    await cubit.loadPictureForCrop(assetPath, bundle);
+    ['a socket failure', () => failingBundle(new NetworkFailure('Connection reset')), downloadFailedText, /Connection reset/],
+    ['a missing asset', () => new FakeAssetBundle(), cropFailedText, /Unable to load asset/],
+    [
+      'a browser request that fails',
+      () => new BrowserAssetBundle(() => Promise.reject(new TypeError('Failed to fetch')), '/'),
+      downloadFailedText,
+      /Failed to fetch/,
+    ],
+    [
+      'a browser request answered 404',
+      () => new BrowserAssetBundle(() => Promise.resolve(new Response('', { status: 404 })), '/'),
+      cropFailedText,
+      /Unable to load asset/,
+    ],
+  ])('ends in failed after %s, then prints it', async (_, bundle, message, printed) => {
+    await cubit.loadPictureForCrop(assetPath, bundle());
     expect(states).toEqual([['WallpaperCropBusy'], ['WallpaperCropFailed', message]]);
     expect(log.debugPrints).toHaveLength(1);
-    expect(log.debugPrints[0]).toMatch(failure === undefined ? /Unable to load asset/ : /Connection reset/);
+    expect(log.debugPrints[0]).toMatch(printed);
   });
 
   it('lets a programming error through', async () => {

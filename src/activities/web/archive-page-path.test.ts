@@ -13,7 +13,7 @@ describe('archivePagePath', () => {
     ['/...html', 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/...html'],
     ['/..song.html', 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/..song.html'],
     ['/song.html?verse=2#chorus', 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/song.html?verse=2#chorus'],
-    ['/100%.html', 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/100%.html'],
+    ['/.hidden.html', 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/.hidden.html'],
   ])('joins the page part %j inside the folder', (rest, path) => {
     expect(archivePagePath(route, rest)).toBe(path);
   });
@@ -32,6 +32,17 @@ describe('archivePagePath', () => {
     ['an encoded absolute path', '/%2Fetc/passwd'],
     ['a NUL character', '/song.html%00.png'],
     ['an encoding deeper than any link needs', '/%25252525252e%25252525252e/x.html'],
+    ['a lone "%"', '/100%.html'],
+    ['a lone "%" after an encoded parent segment', '/%2e%2e/%'],
+    ['a broken escape after an encoded parent segment', '/%2e%2e/x%zz.html'],
+    ['a lone "%" after an encoded separator', '/..%2f%'],
+    ['an escape that breaks only once decoded', '/%252e%252e/%25zz'],
+    ['an escaped "%" that no longer decodes once decoded', '/100%25.html'],
+    ['an escape that is no UTF-8', '/%2e%2e/%ff.html'],
+    ['a current-folder segment', '/./x.html'],
+    ['a current-folder segment at the end', '/songs/.'],
+    ['an encoded current-folder segment', '/%2e/x.html'],
+    ['a twice-encoded current-folder segment', '/%252E/x.html'],
   ])('refuses %s', (_, rest) => {
     expect(archivePagePath(route, rest)).toBeUndefined();
   });

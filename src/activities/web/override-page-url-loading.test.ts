@@ -137,7 +137,7 @@ describe('parseDeepLink', () => {
 describe('overridePageUrlLoading, for any address', () => {
   const archives = entries.filter((entry) => entry.activity instanceof WebViewActivityConfig).map((entry) => entry.activity.route);
   const segment = fc.oneof(
-    fc.constantFrom('..', '.', '', '%2e%2e', '%2E.', '.%2e', '%252e%252e', '..%5c', '\\..', '%2F..', '%00', '://', 'song_1.html', 'index.html'),
+    fc.constantFrom('..', '.', '', '%2e%2e', '%2E.', '.%2e', '%252e%252e', '..%5c', '\\..', '%2F..', '%00', '://', '%', 'x%zz', '..%2f%', '%2e', 'song_1.html', 'index.html'),
     fc.string({ maxLength: 12 }),
   );
   const deepLink = fc

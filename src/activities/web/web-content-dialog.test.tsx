@@ -11,11 +11,15 @@ beforeEach(() => {
   fake = installFakePlatform();
 });
 
+/** The dialog over a page that is not the first, so that one pop too many would show. */
 function openDialog(url = 'https://gamification.example.com/banner') {
-  const navigator = new NavigatorState({ routes: { '/': () => <p>the page behind</p> } });
+  const navigator = new NavigatorState({
+    routes: { '/': () => <p>the first page</p>, '/behind': () => <p>the page behind</p> },
+  });
   render(<Navigator state={navigator} />);
   let closed = false;
   act(() => {
+    void navigator.pushNamed('/behind');
     void showWebContentDialog(navigator, url).then(() => {
       closed = true;
     });
@@ -64,16 +68,17 @@ describe('WebContentDialog', () => {
   });
 
   it.each([
-    ['without arguments', []],
-    ['with arguments', ['done', { reason: 1 }]],
-  ])('closes when its page calls "closeWebView" %s, leaving the page behind as it was', async (_, args) => {
+    ['without arguments', 1, []],
+    ['with arguments', 1, ['done', { reason: 1 }]],
+    ['twice in one tick', 2, []],
+  ])('closes when its page calls "closeWebView" %s, leaving the page behind as it was', async (_, calls, args) => {
     const close = vi.spyOn(WebDialogCubit.prototype, 'close');
     const { navigator, webView, isClosed } = openDialog();
     expect(webView.controller.handlers.has('closeWebView')).toBe(true);
     await act(async () => {
-      webView.callHandler('closeWebView', ...args);
+      for (let call = 0; call < calls; call++) webView.callHandler('closeWebView', ...args);
     });
-    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/behind']);
     expect(screen.getByText('the page behind')).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(isClosed()).toBe(true);
@@ -81,10 +86,20 @@ describe('WebContentDialog', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('loads custom-scheme and phone links inside the dialog, handing nothing to other apps', async () => {
-    const { webView } = openDialog();
-    expect(await webView.follow('TEL:+15550101')).toBe('allow');
-    expect(await webView.follow('orbisanV3://about')).toBe('allow');
-    expect(fake.urlLauncher.launches).toEqual([]);
-  });
+  it.each(['TEL:+15550101', 'mailto:fanclub@example.com', 'orbisanV3://about', 'orbisanv3://htmlarchive_1690208672_5c683bf46b/song_12.html'])(
+    'loads %s inside the dialog, handing it neither to another app nor to the navigation service',
+    async (link) => {
+      const { navigator, webView } = openDialog();
+      // Asked whatever the settings say: a policy of the dialog's would have its say here.
+      const policy = webView.props.shouldOverrideUrlLoading;
+      await act(async () => {
+        expect(policy === undefined ? 'allow' : await policy(webView.controller, { request: { url: link } })).toBe('allow');
+        expect(await webView.follow(link)).toBe('allow');
+      });
+      expect(webView.controller.current).toBe(link);
+      expect(fake.urlLauncher.queries).toEqual([]);
+      expect(fake.analytics.events.filter((event) => event.name === 'v3-navigation')).toEqual([]);
+      expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'page', 'dialog']);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import Paper from '@mui/material/Paper';
 import { useMemo } from 'react';
 import { showDialog } from '../../toolkit/dialogs';
-import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
+import { useNavigator, useRoute, type NavigatorState, type Route } from '../../toolkit/navigator';
 import { Provide, useHolder } from '../../toolkit/provide';
 import { EmbeddedWebView } from './embedded-web-view';
 import { JsHandler } from './js-handler';
@@ -22,9 +22,10 @@ const verticalInset = 65;
 export function WebContentDialog({ url }: WebContentDialogProps) {
   const cubit = useHolder(() => new WebDialogCubit());
   const navigator = useNavigator();
+  const route = useRoute();
   const jsHandlers = useMemo(
-    () => [new JsHandler(closeWebViewHandlerName, () => void closeWebContentDialog(navigator))],
-    [navigator],
+    () => [new JsHandler(closeWebViewHandlerName, () => void closeWebContentDialog(navigator, route))],
+    [navigator, route],
   );
   return (
     <Provide value={cubit}>
@@ -48,9 +49,13 @@ export function WebContentDialog({ url }: WebContentDialogProps) {
   );
 }
 
-/** Closes the dialog: pops the top route of the dialog's navigator. */
-export async function closeWebContentDialog(navigator: NavigatorState): Promise<void> {
-  navigator.pop();
+/**
+ * Closes the dialog: pops the top route of the dialog's navigator, while that route is the
+ * dialog's own. A page may call the handler again before the dialog has gone; that call must not
+ * pop the page behind it.
+ */
+export async function closeWebContentDialog(navigator: NavigatorState, dialogRoute: Route): Promise<void> {
+  if (dialogRoute.isCurrent) navigator.pop();
 }
 
 /** Shows the web content dialog over the current page; completes when it has closed. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ProvideAppConfig } from '../../core/config/app-config-scope';
+import { ProvideAppScope } from '../../testing/provide-app-scope';
 import type { AppBarAction } from '../../core/config/app-bar-action';
 import { copyWebViewActivityConfig } from '../../core/config/copy-web-view-activity-config';
 import type { WebViewActivityConfig } from '../../core/config/web-view-activity-config';
@@ -38,9 +38,9 @@ function renderPage(activity: WebViewActivityConfig) {
     },
   });
   render(
-    <ProvideAppConfig config={config}>
+    <ProvideAppScope config={config}>
       <Navigator state={navigator} />
-    </ProvideAppConfig>,
+    </ProvideAppScope>,
   );
   act(() => void navigator.pushNamed('/page'));
   return { navigator, webView: () => fake.webView.mounted.at(-1) as FakeWebViewInstance };
@@ -101,9 +101,9 @@ describe('WebViewPage', () => {
     const navigator = new NavigatorState({ routes: { '/': () => <p>dashboard</p>, '/page': () => <WebViewPage activity={songsActivity()} /> } });
     render(
       <StrictMode>
-        <ProvideAppConfig config={config}>
+        <ProvideAppScope config={config}>
           <Navigator state={navigator} />
-        </ProvideAppConfig>
+        </ProvideAppScope>
       </StrictMode>,
     );
     act(() => void navigator.pushNamed('/page'));

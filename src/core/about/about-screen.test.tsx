@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../testing/fake-platform';
 import { Navigator, NavigatorState } from '../../toolkit/navigator';
-import { ProvideAppConfig } from '../config/app-config-scope';
+import { ProvideAppScope } from '../../testing/provide-app-scope';
 import { ScrollController } from '../config/scroll-controller';
 import { buildAppConfig } from '../generated';
 import { aboutActivity } from '../generated/activities';
@@ -18,9 +18,9 @@ function renderAbout(scrollController = new ScrollController()) {
     routes: { '/': () => <AboutScreen config={aboutActivity()} scrollController={scrollController} /> },
   });
   render(
-    <ProvideAppConfig config={config}>
+    <ProvideAppScope config={config}>
       <Navigator state={navigator} />
-    </ProvideAppConfig>,
+    </ProvideAppScope>,
   );
   return screen.getByRole('region', { name: 'About page' });
 }

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { MaterialIcon } from '../../toolkit/icons';
+import { LazyTooltip } from '../../toolkit/lazy-tooltip';
 import { useAppConfig } from '../config/app-config-scope';
 import { shareApp } from './share-app';
 
@@ -10,7 +10,7 @@ const shareGlyph = 0xe593;
 export function ShareIconButton() {
   const config = useAppConfig();
   return (
-    <Tooltip title="Share">
+    <LazyTooltip title="Share">
       <IconButton
         color="inherit"
         aria-label="Share"
@@ -21,6 +21,6 @@ export function ShareIconButton() {
       >
         <MaterialIcon codePoint={shareGlyph} />
       </IconButton>
-    </Tooltip>
+    </LazyTooltip>
   );
 }

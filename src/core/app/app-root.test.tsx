@@ -22,12 +22,17 @@ async function startApp({ locales, strict = false }: { locales?: DeviceLocale[];
   const { pushActivity } = await import('../navigation/navigate');
   const { navigationHook } = await import('../navigation/navigation-hook');
   const { AppRoot } = await import('./app-root');
+  const { ProvideAppScope } = await import('../../testing/provide-app-scope');
 
   const fake = installFakePlatform();
   if (locales) fake.locales.setLocales(locales);
   const config = buildAppConfig();
   const key: { current: NavigatorState | null } = { current: null };
-  const root = <AppRoot config={config} appState={initAppState(config.serviceSettings)} navigatorKey={key} />;
+  const root = (
+    <ProvideAppScope config={config}>
+      <AppRoot config={config} appState={initAppState(config.serviceSettings)} navigatorKey={key} />
+    </ProvideAppScope>
+  );
   const view = render(strict ? <StrictMode>{root}</StrictMode> : root);
   const navigator = () => key.current!;
   const activityOfKind = (kindName: string) =>
@@ -79,7 +84,8 @@ describe('AppRoot', () => {
   it.each(pages)('opens $route in its frame, labelled $pageName and titled $title', async (expected) => {
     const { fake, config, navigator, open } = await startApp();
     await open(config.activityEntries.find((entry) => entry.activity.route === expected.route)!.activity);
-    const page = screen.getByLabelText(expected.pageName);
+    // The page's code is a chunk of its own: the page is there once it has come.
+    const page = await screen.findByLabelText(expected.pageName);
     expect(within(page).getAllByText(expected.title).length).toBeGreaterThan(0);
     expect(navigator().currentRoute.settings.name).toBe(expected.route);
     expect(fake.analytics.events).toEqual([{ name: 'v3-navigation', parameters: { to: expected.kindName } }]);

@@ -1,10 +1,12 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform/platform';
 import { Navigator, NavigatorState } from '../../toolkit/navigator';
 import { Provide, useProvided } from '../../toolkit/provide';
 import { SnackbarProvider } from '../../toolkit/snackbar';
+import { createStyleCache } from '../../toolkit/theme/style-cache';
 import type { AppConfig } from '../config/app-config';
 import type { AppState } from '../config/app-state';
 import { navigationHook, type NavigationHook } from '../navigation/navigation-hook';
@@ -12,11 +14,13 @@ import { navigationService } from '../navigation/navigation-service';
 import { StartupCheckGate } from '../shared/startup-check-gate';
 import { ActivityRouteObserver, activitiesByRouteOf } from './activity-route-observer';
 import { ProvideAppConfig, useAppConfig } from '../config/app-config-scope';
+import { runWhenPageSettles } from '../../toolkit/page-settled';
 import { appThemeFor } from './app-theme';
 import { CrashReportingRouteObserver } from './crash-reporting-route-observer';
 import { OrientationRouteObserver } from './orientation-route-observer';
 import { RootSpareCubit } from './root-spare-cubit';
 import { RouteChangeCubit } from './route-change-cubit';
+import { preloadRoutePages } from './route-pages';
 import { buildRouteTable } from './route-table';
 import { englishUnitedStates, isRightToLeftLanguage, languageTagOf, supportedLocalesFor } from './supported-locales';
 
@@ -102,16 +106,22 @@ function AppView({ navigatorKey }: { readonly navigatorKey: { current: Navigator
     document.documentElement.dir = direction;
   }, [config.appTitle, languageTag, direction]);
 
+  // The pages a tap opens are fetched once the first screen is shown, before anyone taps.
+  useEffect(() => runWhenPageSettles(() => preloadRoutePages(config.activityEntries)), [config.activityEntries]);
+
+  const [styleCache] = useState(createStyleCache);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <div dir={direction} lang={languageTag} style={{ position: 'fixed', inset: 0 }}>
-        <SnackbarProvider>
-          <StartupCheckGate navigatorKey={navigatorKey}>
-            <Navigator state={navigator} browserHistory />
-          </StartupCheckGate>
-        </SnackbarProvider>
-      </div>
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <div dir={direction} lang={languageTag} style={{ position: 'fixed', inset: 0 }}>
+          <SnackbarProvider>
+            <StartupCheckGate navigatorKey={navigatorKey}>
+              <Navigator state={navigator} browserHistory />
+            </StartupCheckGate>
+          </SnackbarProvider>
+        </div>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

@@ -12,7 +12,7 @@ import { GalleryActivityConfig } from '../config/gallery-activity-config';
 import { WebViewActivityConfig } from '../config/web-view-activity-config';
 import { aboutActivity, albumsActivity, songsActivity, wallpaperActivity } from '../generated/activities';
 import { buildAppConfig } from '../generated/app-config';
-import { ProvideAppConfig } from '../config/app-config-scope';
+import { ProvideAppScope } from '../../testing/provide-app-scope';
 import { activityForRoute, buildRouteTable, pageBuilderOf } from './route-table';
 
 afterEach(() => {
@@ -77,9 +77,9 @@ describe('buildRouteTable', () => {
       routes: { '/': () => <p>home</p>, ...buildRouteTable([wrong]) },
     });
     const { container } = render(
-      <ProvideAppConfig config={config}>
+      <ProvideAppScope config={config}>
         <Navigator state={navigator} />
-      </ProvideAppConfig>,
+      </ProvideAppScope>,
     );
 
     act(() => void navigator.pushNamed(songs.route));

@@ -1,8 +1,5 @@
-import { useState } from 'react';
-import { GalleryScreen } from '../../activities/gallery/gallery-screen';
-import { WebViewPage } from '../../activities/web/web-view-page';
+import { Suspense, use, useState } from 'react';
 import type { RouteBuilder } from '../../toolkit/navigator';
-import { AboutScreen } from '../about/about-screen';
 import { AboutActivityConfig } from '../config/about-activity-config';
 import type { ActivityConfig } from '../config/activity-config';
 import {
@@ -19,6 +16,7 @@ import { WebViewActivityConfig } from '../config/web-view-activity-config';
 import { DashboardPage } from '../frame/dashboard-page';
 import { useAppConfig } from '../config/app-config-scope';
 import { PageBuildBoundary } from './page-build-boundary';
+import { loadAboutScreen, loadGalleryScreen, loadWebViewPage } from './route-pages';
 
 /** An activity kind, found by class (minification keeps `instanceof`) and named by its kind name. */
 interface ActivityKind<A extends ActivityConfig> {
@@ -64,16 +62,21 @@ function useRouteActivity<A extends ActivityConfig>(entry: ActivityEntry<A>, kin
 }
 
 function WebViewRoutePage({ entry }: { readonly entry: WebViewActivityEntry }) {
-  return <WebViewPage activity={useRouteActivity(entry, webViewKind)} />;
+  const activity = useRouteActivity(entry, webViewKind);
+  const { WebViewPage } = use(loadWebViewPage());
+  return <WebViewPage activity={activity} />;
 }
 
 function GalleryRoutePage({ entry }: { readonly entry: GalleryActivityEntry }) {
-  return <GalleryScreen activity={useRouteActivity(entry, galleryKind)} />;
+  const activity = useRouteActivity(entry, galleryKind);
+  const { GalleryScreen } = use(loadGalleryScreen());
+  return <GalleryScreen activity={activity} />;
 }
 
 function AboutRoutePage({ entry }: { readonly entry: AboutActivityEntry }) {
   const activity = useRouteActivity(entry, aboutKind);
   const [scrollController] = useState(() => new ScrollController());
+  const { AboutScreen } = use(loadAboutScreen());
   return <AboutScreen config={activity} scrollController={scrollController} />;
 }
 
@@ -108,13 +111,18 @@ export function pageBuilderOf(entry: ActivityEntry): RouteBuilder {
 
 /**
  * One named route per entry, in list order; a later entry with the same route replaces an earlier
- * one. A page whose build fails stays empty instead of stopping the app.
+ * one. A page whose build fails (or whose code cannot be fetched) stays empty instead of stopping
+ * the app; a page whose code is still on its way shows the empty page until it comes.
  */
 export function buildRouteTable(entries: readonly ActivityEntry[]): Readonly<Record<string, RouteBuilder>> {
   const table = new Map<string, RouteBuilder>();
   for (const entry of entries) {
     const build = pageBuilderOf(entry);
-    table.set(entry.activity.route, (route) => <PageBuildBoundary>{build(route)}</PageBuildBoundary>);
+    table.set(entry.activity.route, (route) => (
+      <PageBuildBoundary>
+        <Suspense fallback={null}>{build(route)}</Suspense>
+      </PageBuildBoundary>
+    ));
   }
   return Object.fromEntries(table);
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** The toolbar's height under the status bar. */
 export const toolbarHeight = 56;
@@ -18,12 +18,17 @@ function measureStatusBarInset(): number {
   return inset;
 }
 
-/** The status bar's inset in pixels, measured after layout and again whenever the window changes size. */
+let measured: number | undefined;
+
+/**
+ * The status bar's inset in pixels, measured again whenever the window changes size. The first
+ * measure is taken while the first screen is being built and the page is still empty: a measure
+ * after that screen is in the page would lay it all out an extra time before its first frame.
+ */
 export function useStatusBarInset(): number {
-  const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
-    const update = () => setInset(measureStatusBarInset());
-    update();
+  const [inset, setInset] = useState(() => (measured ??= measureStatusBarInset()));
+  useEffect(() => {
+    const update = () => setInset((measured = measureStatusBarInset()));
     window.addEventListener('resize', update);
     return () => window.removeEventListener('resize', update);
   }, []);

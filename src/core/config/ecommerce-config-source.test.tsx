@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../generated';
-import type { EcommerceConfig } from '../config/ecommerce-config';
+import type { EcommerceConfig } from './ecommerce-config';
 import { ecommerceConfigOverride, ecommerceConfigScopeOverride, useEcommerceConfig } from './ecommerce-config-source';
-import { createScopedValue, overrideScopedValue, ScopedValueScope, useScopedValue } from './scoped-value';
+import { createScopedValue, overrideScopedValue, ScopedValueScope, useScopedValue } from '../../toolkit/scoped-value';
 
 function StorefrontSwitch() {
   const config = useEcommerceConfig();

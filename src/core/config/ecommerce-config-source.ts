@@ -1,6 +1,6 @@
-import type { AppConfig } from '../config/app-config';
-import type { EcommerceConfig } from '../config/ecommerce-config';
-import { createScopedValue, overrideScopedValue, useScopedValue, type ScopedValueOverride } from './scoped-value';
+import type { AppConfig } from './app-config';
+import type { EcommerceConfig } from './ecommerce-config';
+import { createScopedValue, overrideScopedValue, useScopedValue, type ScopedValueOverride } from '../../toolkit/scoped-value';
 
 /** The storefront configuration of the app-wide scope; none when the app has no storefront. */
 export const ecommerceConfigSource = createScopedValue<EcommerceConfig | undefined>('ecommerceConfigSource');

@@ -5,7 +5,7 @@ import { createFakePlatformInfo } from '../../testing/fake-platform-info';
 import { installFakePlatform, type FakePlatform } from '../../testing/fake-platform';
 import { Navigator, NavigatorState } from '../../toolkit/navigator';
 import { Provide } from '../../toolkit/provide';
-import { ProvideAppConfig } from '../config/app-config-scope';
+import { ProvideAppScope } from '../../testing/provide-app-scope';
 import { DrawerOpenerContext } from '../appbar/drawer-opener';
 import type { AppBarAction } from '../config/app-bar-action';
 import { DashboardActivityConfig } from '../config/dashboard-activity-config';
@@ -45,9 +45,9 @@ function renderDashboard(dashboard: DashboardActivityConfig = dashboardActivity(
     },
   });
   render(
-    <ProvideAppConfig config={config}>
+    <ProvideAppScope config={config}>
       <Navigator state={navigator} />
-    </ProvideAppConfig>,
+    </ProvideAppScope>,
   );
   return { navigator, results };
 }

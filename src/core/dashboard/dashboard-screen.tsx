@@ -13,7 +13,7 @@ import type { AppBarAction } from '../config/app-bar-action';
 import type { DashboardActivityConfig } from '../config/dashboard-activity-config';
 import { PageTitle } from '../frame/page-title';
 import { SearchResultsCubit } from '../search/search-results-cubit';
-import { SearchResultsSliver } from '../search/search-results-sliver';
+import { LazySearchResultsSliver } from '../search/lazy-search-results';
 import { showsSearchResults } from '../search/search-results-state';
 import { crossFadeMs } from '../shared/cross-fade';
 import { DashboardAppBarBackground } from './dashboard-app-bar-background';
@@ -54,7 +54,7 @@ export function DashboardScreen({ dashboard, theme }: DashboardScreenProps) {
           </FadingLayer>
         </Box>
         <FadingLayer shown={showResults} name="search-results" overlay>
-          <SearchResultsSliver />
+          <LazySearchResultsSliver />
         </FadingLayer>
       </Box>
     </Provide>

@@ -5,7 +5,7 @@ import { RecordingNavigationListener } from '../../testing/fake-navigation';
 import { installFakePlatform } from '../../testing/fake-platform';
 import { Navigator, NavigatorState, useLocalHistoryEntry, type NavigatorObserver } from '../../toolkit/navigator';
 import { fontAwesomeSolidIcon } from '../../toolkit/icon-data';
-import { ProvideAppConfig } from '../config/app-config-scope';
+import { ProvideAppScope } from '../../testing/provide-app-scope';
 import { AppDrawer } from '../config/app-drawer';
 import { DrawerActivityItem } from '../config/drawer-activity-item';
 import { DrawerDivider } from '../config/drawer-divider';
@@ -42,9 +42,9 @@ function renderDrawer(drawer: AppDrawer = config.appDrawer) {
   });
   navigator.addObserver(observer);
   render(
-    <ProvideAppConfig config={config}>
+    <ProvideAppScope config={config}>
       <Navigator state={navigator} />
-    </ProvideAppConfig>,
+    </ProvideAppScope>,
   );
   return navigator;
 }

@@ -9,7 +9,7 @@ import { collapsedAppBarHeightCss } from '../appbar/status-bar-inset';
 import type { ActivityConfig } from '../config/activity-config';
 import { SearchResultsCubit } from '../search/search-results-cubit';
 import { showsSearchResults } from '../search/search-results-state';
-import { SearchResultsView } from '../search/search-results-view';
+import { LazySearchResultsView } from '../search/lazy-search-results';
 import { CrossFade } from '../shared/cross-fade';
 import { GamificationOverlaySlot } from './gamification-overlay-slot';
 import { PageFrameLayout } from './page-frame-layout';
@@ -86,5 +86,5 @@ function ActivityPageBody({ activity, theme, content }: ActivityPageBodyProps) {
 
 function PageContentOrResults({ content }: { readonly content: ReactNode }) {
   const state = useCubitState(useProvided(SearchResultsCubit, 'SearchResultsCubit'));
-  return <CrossFade first={content} second={<SearchResultsView />} showSecond={showsSearchResults(state)} />;
+  return <CrossFade first={content} second={<LazySearchResultsView />} showSecond={showsSearchResults(state)} />;
 }

@@ -7,7 +7,7 @@ import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { useAppConfig } from '../config/app-config-scope';
 import { DrawerOpenerContext } from '../appbar/drawer-opener';
 import type { ActivityConfig } from '../config/activity-config';
-import { AppDrawerView } from '../drawer/app-drawer-view';
+import { LazyAppDrawerView } from '../drawer/lazy-app-drawer-view';
 import { pictureBoxDecoration } from '../shared/picture-box-decoration';
 import { bannerSlot } from './banner-slot';
 import { pageMuiTheme } from './page-mui-theme';
@@ -59,7 +59,7 @@ export function PageFrameLayout({ activity, theme, label, body }: PageFrameLayou
               {bannerSlot(activity)}
             </Box>
           </Box>
-          {hasDrawer && <AppDrawerView drawer={config.appDrawer} open={drawerOpen} onClose={closeDrawer} theme={theme} />}
+          {hasDrawer && <LazyAppDrawerView drawer={config.appDrawer} open={drawerOpen} onClose={closeDrawer} theme={theme} />}
         </Box>
       </ThemeProvider>
     </Provide>

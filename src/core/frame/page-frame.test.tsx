@@ -8,7 +8,7 @@ import { useProvided } from '../../toolkit/provide';
 import { ColorScheme } from '../../toolkit/theme/color-scheme';
 import { themeFromColorScheme } from '../../toolkit/theme/theme-from-color-scheme';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
-import { ProvideAppConfig } from '../config/app-config-scope';
+import { ProvideAppScope } from '../../testing/provide-app-scope';
 import type { AppBarAction, AppBarActionContext } from '../config/app-bar-action';
 import { WebViewActivityConfig } from '../config/web-view-activity-config';
 import { buildAppConfig } from '../generated';
@@ -45,9 +45,9 @@ function activity(fields: { navigationStyle?: string; showBanner?: boolean; them
 function renderPage(page: ReactNode) {
   const navigator = new NavigatorState({ routes: { '/': () => <p>first page</p>, '/page': () => page } });
   const view = render(
-    <ProvideAppConfig config={config}>
+    <ProvideAppScope config={config}>
       <Navigator state={navigator} />
-    </ProvideAppConfig>,
+    </ProvideAppScope>,
   );
   act(() => void navigator.pushNamed('/page'));
   return { navigator, view };
@@ -112,8 +112,9 @@ describe('ActivityPageFrame', () => {
     const { navigator } = renderFrame(activity({ navigationStyle: 'drawer' }));
     expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toBeTruthy();
+    // The drawer's code is a chunk of its own, fetched at the latest when it first opens.
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
+    expect(await screen.findByRole('dialog', { name: 'Navigation menu' })).toBeTruthy();
     expect(navigator.historyDepth).toBe(2);
 
     await act(() => navigator.maybePop());
@@ -124,8 +125,8 @@ describe('ActivityPageFrame', () => {
 
   it('closes the drawer it was asked to close and drops its history entry', async () => {
     const { navigator } = renderFrame(activity({ navigationStyle: 'drawer' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    fireEvent.keyDown(screen.getByRole('dialog', { name: 'Navigation menu' }), { key: 'Escape' });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
+    fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Navigation menu' }), { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).toBeNull());
     expect(navigator.historyDepth).toBe(1);
   });
@@ -193,9 +194,10 @@ describe('ActivityPageFrame', () => {
     const shown = () => frame()?.querySelector<HTMLElement>('[data-cross-fade][data-shown="true"]')?.dataset.crossFade;
     expect(shown()).toBe('first');
 
-    act(() => results?.emit(new SearchResultsError()));
+    // The results views come as a chunk of their own, fetched when results are first shown.
+    await act(async () => results?.emit(new SearchResultsError()));
     expect(shown()).toBe('second');
-    expect(screen.getByText('Error retrieving search data')).toBeTruthy();
+    expect(await screen.findByText('Error retrieving search data')).toBeTruthy();
 
     act(() => results?.emit(new SearchResultsIdle()));
     expect(shown()).toBe('first');

@@ -1,6 +1,6 @@
-import { useAppConfig } from '../config/app-config-scope';
+import { useEcommerceConfig } from '../config/ecommerce-config-source';
 
-/** The storefront switch of the app's storefront configuration; false when there is none. */
+/** The storefront switch of the app-wide storefront configuration; false when there is none. */
 export function useStorefrontSwitch(): boolean {
-  return useAppConfig().ecommerceConfig?.storefrontEnabled ?? false;
+  return useEcommerceConfig()?.storefrontEnabled ?? false;
 }

@@ -1,6 +1,7 @@
 /**
  * The app's own files, by asset path relative to the bundle's root ("downloaded_assets/…",
- * "assets/error_page.html"). A missing asset fails with its path in the message.
+ * "assets/error_page.html"). A missing asset fails with its path in the message; a load that the
+ * connection breaks fails with a `NetworkFailure`.
  */
 export interface AssetBundle {
   loadString(path: string): Promise<string>;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { NetworkFailure } from '../host-lookup/network-failure';
 import { AssetNotFoundError } from './asset-bundle';
 import { BrowserAssetBundle } from './browser-asset-bundle';
 
@@ -38,11 +39,29 @@ describe('BrowserAssetBundle', () => {
     await expect(failure).rejects.toThrow('Unable to load asset: "downloaded_assets/missing.jpg".');
   });
 
-  it('fails on other answers and on network failures, naming the path', async () => {
+  it('fails on other answers with the status, and not as a connection failure', async () => {
     const broken = new BrowserAssetBundle(() => Promise.resolve(new Response('', { status: 500 })), '/');
-    await expect(broken.loadString('a.txt')).rejects.toThrow('Unable to load asset: "a.txt" (HTTP 500).');
-    const offline = new BrowserAssetBundle(() => Promise.reject(new TypeError('Failed to fetch')), '/');
-    await expect(offline.loadString('a.txt')).rejects.toThrow('Unable to load asset: "a.txt": TypeError: Failed to fetch');
+    const failure = broken.loadString('a.txt');
+    await expect(failure).rejects.toThrow('Unable to load asset: "a.txt" (HTTP 500).');
+    await expect(failure).rejects.not.toBeInstanceOf(NetworkFailure);
+    await expect(new BrowserAssetBundle(serve(), '/app/').loadBytes('missing.jpg')).rejects.not.toBeInstanceOf(NetworkFailure);
+  });
+
+  /** A response whose body breaks off after its headers, as a dropped connection does. */
+  const brokenOff = () =>
+    Promise.resolve(
+      new Response(new ReadableStream({ pull: (controller) => controller.error(new TypeError('network error')) }), { status: 200 }),
+    );
+
+  it.each([
+    ['loadString', 'the request fails', () => Promise.reject(new TypeError('Failed to fetch')), 'TypeError: Failed to fetch'],
+    ['loadBytes', 'the request fails', () => Promise.reject(new TypeError('Failed to fetch')), 'TypeError: Failed to fetch'],
+    ['loadString', 'the body breaks off', brokenOff, 'TypeError: network error'],
+    ['loadBytes', 'the body breaks off', brokenOff, 'TypeError: network error'],
+  ] as const)('fails %s with a connection failure naming the path when %s', async (method, _, fetch, cause) => {
+    const failure = new BrowserAssetBundle(fetch, '/')[method]('a.txt');
+    await expect(failure).rejects.toBeInstanceOf(NetworkFailure);
+    await expect(failure).rejects.toThrow(`Unable to load asset: "a.txt": ${cause}`);
   });
 
   it('tells whether an asset exists without loading it', async () => {

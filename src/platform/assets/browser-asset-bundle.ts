@@ -1,3 +1,4 @@
+import { NetworkFailure } from '../host-lookup/network-failure';
 import { AssetNotFoundError, type AssetBundle } from './asset-bundle';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
@@ -16,11 +17,13 @@ export class BrowserAssetBundle implements AssetBundle {
   }
 
   async loadString(path: string): Promise<string> {
-    return (await this.get(path)).text();
+    const response = await this.get(path);
+    return this.viaConnection(path, () => response.text());
   }
 
   async loadBytes(path: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await this.get(path)).arrayBuffer());
+    const response = await this.get(path);
+    return new Uint8Array(await this.viaConnection(path, () => response.arrayBuffer()));
   }
 
   async exists(path: string): Promise<boolean> {
@@ -33,14 +36,19 @@ export class BrowserAssetBundle implements AssetBundle {
   }
 
   private async get(path: string): Promise<Response> {
-    let response: Response;
-    try {
-      response = await this.fetch(this.url(path));
-    } catch (error) {
-      throw new Error(`Unable to load asset: "${path}": ${String(error)}`, { cause: error });
-    }
+    // fetch fails only when no answer arrives at all: the connection, not the asset, is at fault.
+    const response = await this.viaConnection(path, () => this.fetch(this.url(path)));
     if (response.status === 404) throw new AssetNotFoundError(path);
     if (!response.ok) throw new Error(`Unable to load asset: "${path}" (HTTP ${response.status}).`);
     return response;
+  }
+
+  /** Runs a step that talks to the server; its failure is one of the connection. */
+  private async viaConnection<T>(path: string, step: () => Promise<T>): Promise<T> {
+    try {
+      return await step();
+    } catch (error) {
+      throw new NetworkFailure(`Unable to load asset: "${path}": ${String(error)}`, { cause: error });
+    }
   }
 }

@@ -143,11 +143,11 @@ export function PhotoSwipeViewer(props: PhotoSwipeViewerProps) {
       }
       onPictureShown(slide.index, image);
     });
-    pswp.addFilter('contentErrorElement', (errorElement) => {
+    pswp.addFilter('contentErrorElement', (errorElement, content) => {
       const icon = document.createElement('span');
       icon.className = 'photo-viewer-error-icon';
       icon.setAttribute('role', 'img');
-      icon.setAttribute('aria-label', 'The picture could not be loaded');
+      icon.setAttribute('aria-label', `${content.data.alt || 'The picture'} could not be loaded`);
       icon.style.fontFamily = `'${MATERIAL_ICONS_FONT_FAMILY}'`;
       icon.style.color = errorIconColor.current;
       icon.textContent = requireMaterialIcon(0xe237).ligature;

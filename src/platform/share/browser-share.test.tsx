@@ -78,14 +78,14 @@ describe('BrowserShare', () => {
       shareWith(navigator).shareText({ ...request, anchor: { x: 300, y: 8, width: 48, height: 48 } }),
     );
 
-    const shown = sheet();
-    expect(shown).not.toBeNull();
-    expect(within(shown!).getByText(request.text)).toBeTruthy();
-    expect(within(shown!).getByText(request.subject)).toBeTruthy();
+    // The sheet's code is fetched when a share first needs it.
+    const shown = await screen.findByRole('dialog', { name: 'Share' });
+    expect(within(shown).getByText(request.text)).toBeTruthy();
+    expect(within(shown).getByText(request.subject)).toBeTruthy();
     expect(lines).toEqual([`share: text ${JSON.stringify(request.text)} subject ${JSON.stringify(request.subject)} anchor 300,8 48x48`]);
     expect(share.settled()).toBe(false);
 
-    await act(async () => fireEvent.click(within(shown!).getByRole('button', { name: 'Close' })));
+    await act(async () => fireEvent.click(within(shown).getByRole('button', { name: 'Close' })));
     await expect(share.promise).resolves.toBeUndefined();
     expect(sheet()).toBeNull();
   });
@@ -120,6 +120,7 @@ describe('BrowserShare', () => {
     it('offers to save them in the share sheet otherwise', async () => {
       const share = await start(() => shareWith({ canShare: () => false }).shareFiles({ files: [file] }));
       expect(lines).toEqual(['share: files "Wallpaper1.jpg"']);
+      await screen.findByRole('dialog', { name: 'Share' });
 
       await act(async () => fireEvent.click(within(sheet()!).getByRole('button', { name: 'Save file' })));
       expect(saved).toEqual([file]);

@@ -1,8 +1,11 @@
 import type { DeviceLayer } from '../device-layer/device-layer';
 import { writeStandInLine } from '../host/stand-in-console';
 import { describeShare } from './share-description';
-import { ShareSheet } from './share-sheet';
+import { preloadedImport } from '../../toolkit/preloaded-import';
 import type { ShareFile, ShareFilesRequest, SharePort, ShareTextRequest } from './share';
+
+// The sheet (with Material's drawer and modal) is a chunk of its own, fetched when a share first needs it.
+const loadShareSheet = preloadedImport(() => import('./share-sheet'));
 
 /** The Web Share part of the browser's navigator; either method may be missing. */
 export interface WebShareNavigator {
@@ -61,6 +64,7 @@ export class BrowserShare implements SharePort {
   private async showSheet({ text, subject, files, anchor }: ShareFilesRequest): Promise<void> {
     writeStandInLine(describeShare({ text, subject, fileNames: files.map((file) => file.name), anchor }));
     const { deviceLayer, copyText, saveFile } = this.options;
+    const { ShareSheet } = await loadShareSheet();
     await deviceLayer.show<void>((close) => (
       <ShareSheet
         {...(text !== undefined && { text })}

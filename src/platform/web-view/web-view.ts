@@ -96,4 +96,6 @@ export interface WebViewProps {
  */
 export interface WebViewPort {
   readonly WebView: ComponentType<WebViewProps>;
+  /** Fetches what the view needs ahead of its first use, where it has anything to fetch. */
+  readonly preload?: () => Promise<void>;
 }

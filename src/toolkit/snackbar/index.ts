@@ -13,5 +13,4 @@ export {
   type SnackbarControllerOptions,
   type SnackbarState,
 } from './snackbar-controller';
-export { SnackbarHost } from './snackbar-host';
 export { SnackbarProvider, useSnackbar, type SnackbarProviderProps } from './snackbar-context';

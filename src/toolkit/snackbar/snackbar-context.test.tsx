@@ -9,17 +9,17 @@ function Grab({ into }: { into: (controller: SnackbarController) => void }) {
 }
 
 describe('SnackbarProvider and useSnackbar', () => {
-  it('give the views below a controller whose snackbars the provider draws', () => {
+  it('give the views below a controller whose snackbars the provider draws, once the view has come', async () => {
     let controller: SnackbarController | undefined;
     render(
       <SnackbarProvider>
         <Grab into={(c) => (controller = c)} />
       </SnackbarProvider>,
     );
-    act(() => {
+    await act(async () => {
       controller?.show({ content: 'Wallpaper set' });
     });
-    expect(screen.getByRole('alert').textContent).toBe('Wallpaper set');
+    expect((await screen.findByRole('alert')).textContent).toBe('Wallpaper set');
   });
 
   it('close their own controller when they go, which settles its snackbars', async () => {

@@ -1,7 +1,12 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { useHolder } from '../provide';
+import { createContext, Suspense, use, useContext, useEffect, type ReactNode } from 'react';
+import { runWhenPageSettles } from '../page-settled';
+import { preloadedImport } from '../preloaded-import';
+import { useCubitState, useHolder } from '../provide';
 import { SnackbarController } from './snackbar-controller';
-import { SnackbarHost } from './snackbar-host';
+
+// The snackbar's view (Material's snackbar with its transitions) is a chunk of its own, fetched
+// once the page has settled: no snackbar shows on the first screen.
+const loadSnackbarHost = preloadedImport(() => import('./snackbar-host'));
 
 const SnackbarContext = createContext<SnackbarController | null>(null);
 
@@ -18,9 +23,25 @@ export function SnackbarProvider({ controller, children }: SnackbarProviderProps
   return (
     <SnackbarContext.Provider value={active}>
       {children}
-      <SnackbarHost controller={active} />
+      <LazySnackbarHost controller={active} />
     </SnackbarContext.Provider>
   );
+}
+
+function LazySnackbarHost({ controller }: { readonly controller: SnackbarController }) {
+  const { current } = useCubitState(controller);
+  useEffect(() => runWhenPageSettles(() => void loadSnackbarHost().catch(() => {})), []);
+  if (current === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <LoadedSnackbarHost controller={controller} />
+    </Suspense>
+  );
+}
+
+function LoadedSnackbarHost({ controller }: { readonly controller: SnackbarController }) {
+  const { SnackbarHost } = use(loadSnackbarHost());
+  return <SnackbarHost controller={controller} />;
 }
 
 /** The nearest `SnackbarProvider`'s controller. */

@@ -1,0 +1,26 @@
+import { platform } from '../../platform/platform';
+import { preloadedImport } from '../../toolkit/preloaded-import';
+import {
+  AboutActivityEntry,
+  GalleryActivityEntry,
+  WebViewActivityEntry,
+  type ActivityEntry,
+} from '../config/activity-entry';
+
+// The pages behind the dashboard are chunks of their own, so the first screen loads none of their
+// code (the web view, the gallery with its grid, the About page); each is fetched once and kept.
+export const loadWebViewPage = preloadedImport(() => import('../../activities/web/web-view-page'));
+export const loadGalleryScreen = preloadedImport(() => import('../../activities/gallery/gallery-screen'));
+export const loadAboutScreen = preloadedImport(() => import('../about/about-screen'));
+
+/** Starts loading the page chunks of the entries' kinds, so a tap does not wait for one. */
+export function preloadRoutePages(entries: readonly ActivityEntry[]): void {
+  const ignoreFailure = () => {};
+  // A failed preload is tried again when the page is opened.
+  if (entries.some((entry) => entry instanceof WebViewActivityEntry)) {
+    loadWebViewPage().catch(ignoreFailure);
+    platform().webView.preload?.().catch(ignoreFailure);
+  }
+  if (entries.some((entry) => entry instanceof GalleryActivityEntry)) loadGalleryScreen().catch(ignoreFailure);
+  if (entries.some((entry) => entry instanceof AboutActivityEntry)) loadAboutScreen().catch(ignoreFailure);
+}
