@@ -85,10 +85,10 @@ test.describe('the gallery', () => {
     for (const box of boxes) expect(box.width).toBeCloseTo(box.height, 0);
     expect(boxes[1]!.x - (boxes[0]!.x + boxes[0]!.width)).toBeCloseTo(4, 0);
     expect(boxes[3]!.y - (boxes[0]!.y + boxes[0]!.height)).toBeCloseTo(4, 0);
-    const titles = await galleryPage(page).getByRole('img').evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
-    expect(titles).toEqual(['Wallpaper6', 'Wallpaper5', 'Wallpaper4', 'Wallpaper3', 'Wallpaper2', 'Wallpaper1']);
     // Every picture has faded in over its indicator.
     await expect(galleryPage(page).getByRole('progressbar')).toHaveCount(0);
+    const titles = await galleryPage(page).getByRole('img').evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
+    expect(titles).toEqual(['Wallpaper6', 'Wallpaper5', 'Wallpaper4', 'Wallpaper3', 'Wallpaper2', 'Wallpaper1']);
     await page.screenshot({ path: '/tmp/gallery-grid.png' });
   });
 
