@@ -15,7 +15,7 @@ import { PageTitle } from '../frame/page-title';
 import { SearchResultsCubit } from '../search/search-results-cubit';
 import { LazySearchResultsSliver } from '../search/lazy-search-results';
 import { showsSearchResults } from '../search/search-results-state';
-import { crossFadeMs } from '../shared/cross-fade';
+import { crossFadeSideStyle } from '../shared/cross-fade';
 import { DashboardAppBarBackground } from './dashboard-app-bar-background';
 import { dashboardItemsOf } from './dashboard-items-of';
 import { DashboardTileList } from './dashboard-tile-list';
@@ -135,13 +135,7 @@ function FadingLayer({ shown, name, overlay = false, children }: FadingLayerProp
       data-shown={shown ? 'true' : 'false'}
       inert={!shown}
       aria-hidden={shown ? undefined : true}
-      style={{
-        opacity: shown ? 1 : 0,
-        // Inherited when shown, so the layer hides with a page that is covered by another.
-        visibility: shown ? 'inherit' : 'hidden',
-        pointerEvents: shown ? undefined : 'none',
-        transition: `opacity ${crossFadeMs}ms linear, visibility 0s linear ${shown ? 0 : crossFadeMs}ms`,
-      }}
+      style={crossFadeSideStyle(shown)}
       sx={overlay ? { position: 'absolute', inset: 0, zIndex: 0 } : { position: 'relative' }}
     >
       {children}

@@ -1,7 +1,21 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 export const crossFadeMs = 200;
+
+/**
+ * The style of one side of a cross-fade. Visibility is left to inherit while shown, so a side of a
+ * page hidden under another one hides too; it switches at once when showing and after the fade
+ * when hiding.
+ */
+export function crossFadeSideStyle(shown: boolean): CSSProperties {
+  return {
+    opacity: shown ? 1 : 0,
+    visibility: shown ? undefined : 'hidden',
+    pointerEvents: shown ? undefined : 'none',
+    transition: `opacity ${crossFadeMs}ms linear, visibility 0s linear ${shown ? 0 : crossFadeMs}ms`,
+  };
+}
 
 export interface CrossFadeProps {
   readonly first: ReactNode;
@@ -37,14 +51,7 @@ function CrossFadeChild({ shown, name, children }: { shown: boolean; name: strin
       data-shown={shown ? 'true' : 'false'}
       inert={!shown}
       aria-hidden={shown ? undefined : true}
-      style={{
-        opacity: shown ? 1 : 0,
-        // Left to inherit while shown, so a page hidden under another one hides this child too.
-        visibility: shown ? undefined : 'hidden',
-        zIndex: shown ? 1 : 0,
-        // Visibility switches at once when showing and after the fade when hiding.
-        transition: `opacity ${crossFadeMs}ms linear, visibility 0s linear ${shown ? 0 : crossFadeMs}ms`,
-      }}
+      style={{ ...crossFadeSideStyle(shown), zIndex: shown ? 1 : 0 }}
       sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
     >
       {children}
