@@ -15,7 +15,7 @@ import { StartupCheckGate } from '../shared/startup-check-gate';
 import { ActivityRouteObserver, activitiesByRouteOf } from './activity-route-observer';
 import { ProvideAppConfig, useAppConfig } from '../config/app-config-scope';
 import { runWhenPageSettles } from '../../toolkit/page-settled';
-import { appThemeFor } from './app-theme';
+import { appThemeFor, useComponentTexts } from './app-theme';
 import { CrashReportingRouteObserver } from './crash-reporting-route-observer';
 import { OrientationRouteObserver } from './orientation-route-observer';
 import { RootSpareCubit } from './root-spare-cubit';
@@ -81,7 +81,8 @@ function AppView({ navigatorKey }: { readonly navigatorKey: { current: Navigator
   const [locale] = useState(
     () => supportedLocalesFor(platform().locales.preferredLocales())[0] ?? englishUnitedStates,
   );
-  const theme = useMemo(() => appThemeFor(config.baseTheme, locale), [config.baseTheme, locale]);
+  const componentTexts = useComponentTexts(locale);
+  const theme = useMemo(() => appThemeFor(config.baseTheme, componentTexts), [config.baseTheme, componentTexts]);
   const direction = isRightToLeftLanguage(locale.languageCode) ? 'rtl' : 'ltr';
   const languageTag = languageTagOf(locale);
 

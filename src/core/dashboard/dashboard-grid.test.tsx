@@ -127,21 +127,17 @@ describe('the grid builds its cells lazily', () => {
         }
       },
     );
-    const spy = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const far = this.hasAttribute('data-grid-cell') && this.parentElement?.lastElementChild === this;
-      const top = far ? 10 * window.innerHeight : 0;
-      return DOMRect.fromRect({ x: 0, y: top, width: 412, height: 412 });
-    });
-    render(<DashboardTileList items={[tile('near'), tile('far')]} columns={2} renderItem={renderItem} />);
-    spy.mockRestore();
-    expect(shown()).toEqual(['near', '']);
+    // jsdom's window is 1024 x 768: full-width squares 1024 high, two screens reach 1536
+    render(<DashboardTileList items={[tile('near'), tile('next'), tile('far')]} columns={2} renderItem={renderItem} />);
+    expect(shown()).toEqual(['near', 'next', '']);
+    expect(observers.filter((observer) => observer.targets.length > 0)).toHaveLength(1);
 
     const watching = observers.find((observer) => observer.targets.length > 0);
     const target = watching?.targets[0] as Element;
     act(() => {
       watching?.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], {} as IntersectionObserver);
     });
-    expect(shown()).toEqual(['near', 'far']);
+    expect(shown()).toEqual(['near', 'next', 'far']);
     expect(watching?.targets).toEqual([]);
   });
 });

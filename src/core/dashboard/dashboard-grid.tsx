@@ -2,7 +2,8 @@ import { useCallback, useState, type ReactNode } from 'react';
 import type { DashboardItem, TileShape } from '../config/dashboard-item';
 import { NativeAdDashboardItem } from '../config/native-ad-dashboard-item';
 import { DashboardItemView } from './dashboard-item-view';
-import { LazyGridCell } from './lazy-grid-cell';
+import { cellsNearFirstScreen } from './cells-near-first-screen';
+import { buildAheadViewports, LazyGridCell } from './lazy-grid-cell';
 import { NativeAdCardFailedContext, type NativeAdCardFailed } from './native-ad-card-failed';
 
 export interface DashboardGridProps {
@@ -35,6 +36,11 @@ function withoutItem(items: GridItems, item: NativeAdDashboardItem): GridItems {
  */
 export function DashboardGrid({ items, columns, renderItem = defaultRenderItem }: DashboardGridProps) {
   const [own, setOwn] = useState(() => gridItemsOf([...items]));
+  const [builtAtStart] = useState(() => {
+    const screen = { width: window.innerWidth, height: window.innerHeight };
+    const near = cellsNearFirstScreen(own.tileShapes, columns, screen, buildAheadViewports);
+    return new Map(own.items.map((item, index) => [item, near[index] ?? false]));
+  });
   const onNativeAdCardFailed = useCallback((notification: NativeAdCardFailed) => {
     setOwn((current) => withoutItem(current, notification.item));
   }, []);
@@ -46,7 +52,12 @@ export function DashboardGrid({ items, columns, renderItem = defaultRenderItem }
         style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}
       >
         {own.items.map((item, index) => (
-          <LazyGridCell key={item.key} shape={own.tileShapes[index] ?? item.tileShape} columns={columns}>
+          <LazyGridCell
+            key={item.key}
+            shape={own.tileShapes[index] ?? item.tileShape}
+            columns={columns}
+            builtAtStart={builtAtStart.get(item) ?? false}
+          >
             {renderItem(item)}
           </LazyGridCell>
         ))}

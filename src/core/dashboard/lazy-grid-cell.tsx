@@ -2,11 +2,13 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TileShape } from '../config/dashboard-item';
 
 /** How far beyond the viewport, in viewport heights, cells are built ahead of the scroll. */
-const buildAheadViewports = 1;
+export const buildAheadViewports = 1;
 
 export interface LazyGridCellProps {
   readonly shape: TileShape;
   readonly columns: number;
+  /** Whether the cell is built at once, because it lies on or near the first screen. */
+  readonly builtAtStart: boolean;
   readonly children: ReactNode;
 }
 
@@ -15,15 +17,15 @@ export interface LazyGridCellProps {
  * each cell as high as a column is wide. Its content is built when the cell nears the viewport
  * and then kept, so a card scrolled out of view keeps its state.
  */
-export function LazyGridCell({ shape, columns, children }: LazyGridCellProps) {
+export function LazyGridCell({ shape, columns, builtAtStart, children }: LazyGridCellProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [built, setBuilt] = useState(false);
+  const [built, setBuilt] = useState(builtAtStart);
   const span = Math.max(1, Math.min(columns, shape.crossAxisCellCount));
 
   useLayoutEffect(() => {
     const cell = ref.current;
     if (built || cell === null) return undefined;
-    if (typeof IntersectionObserver === 'undefined' || nearViewport(cell)) {
+    if (typeof IntersectionObserver === 'undefined') {
       setBuilt(true);
       return undefined;
     }
@@ -52,12 +54,4 @@ export function LazyGridCell({ shape, columns, children }: LazyGridCellProps) {
       {built ? children : null}
     </div>
   );
-}
-
-/** Whether the cell lies in, or within the build-ahead distance of, the window's viewport now. */
-function nearViewport(cell: HTMLElement): boolean {
-  const { top, bottom } = cell.getBoundingClientRect();
-  const height = window.innerHeight;
-  const ahead = height * buildAheadViewports;
-  return bottom >= -ahead && top <= height + ahead;
 }
