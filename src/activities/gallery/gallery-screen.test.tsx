@@ -46,9 +46,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** A new screen size, told to the page as a browser tells it: by a resize. */
 function setScreen(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  act(() => void window.dispatchEvent(new Event('resize')));
 }
 
 function renderPage(page: () => React.ReactNode, snackbar = new SnackbarController()) {
@@ -81,7 +83,6 @@ describe('GalleryScreen', () => {
     await settle();
     expect(fetches).toHaveBeenCalledTimes(1);
     setScreen(800, 400);
-    act(() => void window.dispatchEvent(new Event('resize')));
     await settle();
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(screen.getAllByRole('listitem')).toHaveLength(3);

@@ -4,6 +4,7 @@ import { GalleryImage } from '../../core/config/gallery-image';
 import { knownPictureSize } from '../../platform/photo-viewer/picture-sizes';
 import { installFakePlatform } from '../../testing/fake-platform';
 import { GalleryTileImage } from './gallery-tile-image';
+import { pictureCache } from './picture-cache';
 import { loadedShare } from './use-picture-load';
 
 const picture = new GalleryImage({ assetPath: 'downloaded_assets/gallery/file_2.jpg', title: 'Wallpaper4', description: '', fileName: 'Wallpaper4.jpg' });
@@ -24,7 +25,10 @@ beforeEach(() => {
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
 });
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  pictureCache.clear();
+  vi.unstubAllGlobals();
+});
 
 describe('GalleryTileImage', () => {
   it('follows the loaded share when the size is known, then fades the picture in', async () => {
@@ -84,6 +88,20 @@ describe('GalleryTileImage', () => {
       expect(screen.queryByRole('progressbar')).toBeNull();
       expect(image.style.opacity).toBe('1');
     });
+  });
+
+  it('shows a picture loaded before at once, without loading it again, and keeps it after the tile goes', async () => {
+    const fetch = vi.fn(() => Promise.resolve(new Response(new Uint8Array(8), { status: 200 })));
+    vi.stubGlobal('fetch', fetch);
+    const first = render(<GalleryTileImage index={2} picture={picture} />);
+    await flush();
+    first.unmount();
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+
+    render(<GalleryTileImage index={2} picture={picture} />);
+    expect((screen.getByRole('img', { name: 'Wallpaper4' }) as HTMLImageElement).src).toBe('blob:picture');
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('spins without a value while the size is unknown', async () => {

@@ -27,7 +27,8 @@ export class GridScrollController {
   /** For the grid's view: follows `element` until the returned function detaches it. */
   attach(element: HTMLElement): () => void {
     this.element = element;
-    element.scrollTop = this.lastOffset;
+    // A new element is at the top already; writing its offset would lay the page out.
+    if (this.lastOffset !== 0) element.scrollTop = this.lastOffset;
     const onScroll = () => {
       const offset = element.scrollTop;
       if (offset !== this.lastOffset) this.direction = offset > this.lastOffset ? 'towardEnd' : 'towardStart';

@@ -1,12 +1,20 @@
 import { useSyncExternalStore } from 'react';
 import type { ScreenSize } from './compute-first-page-size';
 
-let last: ScreenSize = { width: 0, height: 0 };
+let current: ScreenSize | undefined;
+
+// Reading the window's size lays the page out when it has changed since the last frame, so the
+// size is read once and then again only after a resize, never while a page is being built.
+function measure(): ScreenSize {
+  const { innerWidth: width, innerHeight: height } = window;
+  if (current === undefined || width !== current.width || height !== current.height) current = { width, height };
+  return current;
+}
+
+if (typeof window !== 'undefined') window.addEventListener('resize', measure);
 
 function read(): ScreenSize {
-  const { innerWidth: width, innerHeight: height } = window;
-  if (width !== last.width || height !== last.height) last = { width, height };
-  return last;
+  return current ?? measure();
 }
 
 function subscribe(onChange: () => void): () => void {

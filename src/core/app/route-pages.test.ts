@@ -33,6 +33,22 @@ describe('preloadRoutePages', () => {
     }, { timeout: 15_000 });
   });
 
+  it("loads the first screen of a gallery's pictures", async () => {
+    installFakePlatform();
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      fetched.push(url);
+      return Promise.resolve(new Response(new Uint8Array(4), { status: 200 }));
+    });
+    try {
+      preloadRoutePages([new GalleryActivityEntry(wallpaperActivity())]);
+      const pictures = wallpaperActivity().content.images.map((image) => `/fake-assets/${image.assetPath}`);
+      await vi.waitFor(() => expect(fetched).toEqual(pictures), { timeout: 15_000 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('lets a failed web view preload go: the page fetches it again when it is opened', async () => {
     const failing = vi.fn(() => Promise.reject(new Error('offline')));
     installFakePlatform({ webView: Object.assign(new FakeWebViewPort(), { preload: failing }) });

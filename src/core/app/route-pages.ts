@@ -12,6 +12,7 @@ import {
 export const loadWebViewPage = preloadedImport(() => import('../../activities/web/web-view-page'));
 export const loadGalleryScreen = preloadedImport(() => import('../../activities/gallery/gallery-screen'));
 export const loadAboutScreen = preloadedImport(() => import('../about/about-screen'));
+const loadGalleryPrecache = preloadedImport(() => import('../../activities/gallery/precache-gallery-pictures'));
 
 /** Starts loading the page chunks of the entries' kinds, so a tap does not wait for one. */
 export function preloadRoutePages(entries: readonly ActivityEntry[]): void {
@@ -21,6 +22,16 @@ export function preloadRoutePages(entries: readonly ActivityEntry[]): void {
     loadWebViewPage().catch(ignoreFailure);
     platform().webView.preload?.().catch(ignoreFailure);
   }
-  if (entries.some((entry) => entry instanceof GalleryActivityEntry)) loadGalleryScreen().catch(ignoreFailure);
+  const galleries = entries.filter((entry) => entry instanceof GalleryActivityEntry);
+  if (galleries.length > 0) {
+    loadGalleryScreen().catch(ignoreFailure);
+    // The gallery's first screen of pictures, too, so its grid shows them as soon as it is built.
+    const screen = { width: window.innerWidth, height: window.innerHeight };
+    loadGalleryPrecache()
+      .then(async ({ precacheGalleryPictures }) => {
+        for (const gallery of galleries) await precacheGalleryPictures(gallery.activity, screen);
+      })
+      .catch(ignoreFailure);
+  }
   if (entries.some((entry) => entry instanceof AboutActivityEntry)) loadAboutScreen().catch(ignoreFailure);
 }
