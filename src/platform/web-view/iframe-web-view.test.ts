@@ -87,6 +87,52 @@ describe('IframeWebView', () => {
     expect(close).toHaveBeenCalledWith('any', 2);
   });
 
+  describe('loads a page of its own origin while checking it, and shows it only once the check has passed', () => {
+    /** The frame's page has loaded, as the browser tells it: its window now holds that page. */
+    function pageLoaded(frame: HTMLIFrameElement, href: string) {
+      const win = { location: { href }, addEventListener: () => {}, document: {} };
+      Object.defineProperty(frame, 'contentWindow', { configurable: true, value: win });
+      frame.dispatchEvent(new Event('load'));
+    }
+
+    function withHeldCheck(status: number) {
+      const made = make();
+      let answer!: () => void;
+      made.fetch.mockImplementationOnce(
+        () => new Promise<Response>((resolve) => (answer = () => resolve(new Response(null, { status })))),
+      );
+      return { ...made, answer: async () => (answer(), await settle()) };
+    }
+    const page = `${origin}/downloaded_assets/songs/index.html`;
+
+    it.each([
+      { order: 'the page loads first', loadFirst: true },
+      { order: 'the check answers first', loadFirst: false },
+    ])('$order', async ({ loadFirst }) => {
+      const { view, events, frames, answer } = withHeldCheck(200);
+      await view.loadFile('downloaded_assets/songs/index.html');
+      const [frame] = frames();
+      expect(frame?.src).toBe(page);
+      expect(frame?.style.visibility).toBe('hidden');
+      if (loadFirst) pageLoaded(frame as HTMLIFrameElement, page);
+      else await answer();
+      expect(events).toEqual([`progress ${loadStartProgress}`]);
+      if (loadFirst) await answer();
+      else pageLoaded(frame as HTMLIFrameElement, page);
+      expect(frame?.style.visibility).toBe('');
+      expect(events).toEqual([`progress ${loadStartProgress}`, 'progress 100', `stop ${page}`]);
+    });
+
+    it('takes a page that fails its check away, loaded or not, and reports the failure', async () => {
+      const { view, events, frames, answer } = withHeldCheck(404);
+      await view.loadFile('downloaded_assets/songs/index.html');
+      pageLoaded(frames()[0] as HTMLIFrameElement, page);
+      await answer();
+      expect(frames()).toEqual([]);
+      expect(events).toEqual([`progress ${loadStartProgress}`, `error ${page}`]);
+    });
+  });
+
   it('loads a website in a sandboxed frame without asking the server first', async () => {
     const { view, fetch, frames } = make();
     await view.loadUrl({ url: 'https://play.example.com/store/apps/dev?id=1' });

@@ -43,6 +43,9 @@ interface Frame {
   readonly element: HTMLIFrameElement;
   /** Of the app's own origin, so under the web view's control. */
   readonly local: boolean;
+  /** The page is known to be there; a page of the app's origin is checked while it loads. */
+  checked: boolean;
+  loaded: boolean;
 }
 
 type Target =
@@ -53,8 +56,9 @@ type Target =
  * The in-app web view in an iframe. Every page loads into a fresh frame, shown once it has
  * loaded, so the web view keeps the history itself and the browser's own history never grows.
  *
- * A page of the app's origin is checked first (a missing file is a load failure, which a frame
- * would not tell) and then prepared before any of its scripts runs: the frame's address is set
+ * A page of the app's origin is checked while its frame loads, hidden (a missing file is a load
+ * failure, which a frame would not tell), and shown only once the check has passed; it is
+ * prepared before any of its scripts runs: the frame's address is set
  * before it joins the document, and a new frame's first same-origin page takes over the window
  * of its initial blank document, so what is put on that window (the script bridge, the link,
  * form and navigation listeners, the pull gesture) is there from the page's first line. Each
@@ -159,15 +163,16 @@ export class IframeWebView implements WebViewController {
       this.#fail(generation, url, target.error);
       return;
     }
-    if (target.local) {
-      const problem = await this.#probe(target.href);
-      if (generation !== this.#generation) return;
-      if (problem !== undefined) {
-        this.#fail(generation, url, problem);
-        return;
-      }
+    const frame = this.#createFrame(target.href, target.local, generation);
+    if (!target.local) return;
+    const problem = await this.#probe(target.href);
+    if (generation !== this.#generation) return;
+    if (problem !== undefined) {
+      this.#fail(generation, url, problem);
+      return;
     }
-    this.#createFrame(target.href, target.local, generation);
+    frame.checked = true;
+    if (frame.loaded && frame === this.#pending) this.#showLoaded(frame);
   }
 
   #targetOf(url: string): Target {
@@ -199,7 +204,7 @@ export class IframeWebView implements WebViewController {
     return { type: 'ERR_HTTP_STATUS', description: `HTTP ${response.status}: ${href}` };
   }
 
-  #createFrame(href: string, local: boolean, generation: number): void {
+  #createFrame(href: string, local: boolean, generation: number): Frame {
     const { crossPlatform } = this.#options.settings;
     const element = this.#container.ownerDocument.createElement('iframe');
     element.title = this.#options.title;
@@ -218,15 +223,16 @@ export class IframeWebView implements WebViewController {
     } else if (!crossPlatform.javaScriptEnabled) {
       element.setAttribute('sandbox', 'allow-same-origin allow-forms');
     }
-    // Until it has loaded, the page it replaces stays in view.
-    if (this.#shown !== undefined) element.style.visibility = 'hidden';
-    const frame: Frame = { element, local };
+    // Until it has loaded, the page it replaces stays in view; an unchecked page is never seen.
+    if (this.#shown !== undefined || local) element.style.visibility = 'hidden';
+    const frame: Frame = { element, local, checked: !local, loaded: false };
     element.addEventListener('load', () => this.#onFrameLoad(frame, generation));
     // The address goes on before the frame joins the document: see the class comment.
     element.src = href;
     this.#pending = frame;
     this.#container.append(element);
     if (local) this.#prepareWindow(frame);
+    return frame;
   }
 
   #onFrameLoad(frame: Frame, generation: number): void {
@@ -234,16 +240,25 @@ export class IframeWebView implements WebViewController {
     if (frame === this.#pending) {
       if (generation !== this.#generation) return;
       if (frame.local && this.#addressOf(frame) === 'about:blank') return;
-      this.#show(frame);
-    } else if (frame === this.#shown) {
-      // The page navigated by itself: a website's own link, or a form the browser sent.
-      const address = frame.local ? this.#addressOf(frame) : undefined;
-      if (address !== undefined && address !== 'about:blank' && address !== this.#history.current) {
-        this.#history.push(address);
-      }
-    } else {
+      frame.loaded = true;
+      if (frame.checked) this.#showLoaded(frame);
       return;
     }
+    if (frame !== this.#shown) return;
+    // The page navigated by itself: a website's own link, or a form the browser sent.
+    const address = frame.local ? this.#addressOf(frame) : undefined;
+    if (address !== undefined && address !== 'about:blank' && address !== this.#history.current) {
+      this.#history.push(address);
+    }
+    this.#loadStopped(frame);
+  }
+
+  #showLoaded(frame: Frame): void {
+    this.#show(frame);
+    this.#loadStopped(frame);
+  }
+
+  #loadStopped(frame: Frame): void {
     if (frame.local) this.#prepareWindow(frame);
     const callbacks = this.#options.callbacks();
     callbacks.onProgressChanged?.(this, 100);
