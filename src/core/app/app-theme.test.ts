@@ -28,6 +28,17 @@ describe('component texts', () => {
     await waitFor(() => expect(result.current).toBe(arEG));
   });
 
+  it('builds once for English: there is nothing to load', async () => {
+    let builds = 0;
+    renderHook(() => {
+      builds++;
+      return useComponentTexts({ languageCode: 'en', countryCode: 'US' });
+    });
+    await loadComponentTexts('he');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(builds).toBe(1);
+  });
+
   it('puts the texts into the theme', () => {
     const expandText = (theme: ReturnType<typeof appThemeFor>) => theme.components?.MuiBreadcrumbs?.defaultProps?.expandText;
     expect(expandText(appThemeFor(baseTheme(), heIL))).toBe(heIL.components?.MuiBreadcrumbs?.defaultProps?.expandText);

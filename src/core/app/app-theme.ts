@@ -21,8 +21,11 @@ export async function loadComponentTexts(languageCode: string): Promise<Localiza
 
 /** The component texts of the locale, once loaded; none before that and for English. */
 export function useComponentTexts(locale: DeviceLocale): Localization | undefined {
+  const hasTexts = languagesWithTexts.has(locale.languageCode);
   const [loaded, setLoaded] = useState<{ readonly languageCode: string; readonly texts: Localization | undefined }>();
   useEffect(() => {
+    // English needs nothing loaded, and no second build of the app once it would have come.
+    if (!hasTexts) return undefined;
     let current = true;
     void loadComponentTexts(locale.languageCode).then((texts) => {
       if (current) setLoaded({ languageCode: locale.languageCode, texts });
@@ -30,8 +33,8 @@ export function useComponentTexts(locale: DeviceLocale): Localization | undefine
     return () => {
       current = false;
     };
-  }, [locale.languageCode]);
-  return loaded?.languageCode === locale.languageCode ? loaded.texts : undefined;
+  }, [locale.languageCode, hasTexts]);
+  return hasTexts && loaded?.languageCode === locale.languageCode ? loaded.texts : undefined;
 }
 
 /**

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { borderSideToCss } from '../../toolkit/theme/border-side';
 import { colorToCss } from '../../toolkit/theme/color';
@@ -14,33 +12,23 @@ const captionLineHeight = 1.2;
 /**
  * A dashboard picture card: the picture covers the card, the caption band with the title and
  * subtitle sits at its bottom, the whole card is one button named by its title, and the outline
- * is drawn over the content so the picture never covers it.
+ * is drawn over the content so the picture never covers it. The card is on the first screen, so
+ * all but its button is plain elements with their own styles: no style rules to make at start.
  */
 export function DashboardTileCard({ tile }: { readonly tile: DashboardTileView }) {
   const radius = `${tile.border.borderRadius}px`;
   return (
-    <Card
-      elevation={0}
+    <div
       data-dashboard-tile={tile.title}
-      sx={{
+      style={{
         flex: 1,
         minWidth: 0,
         position: 'relative',
         margin: edgeInsetsToCss(tile.padding),
         backgroundColor: colorToCss(tile.cardColor),
-        border: 'none',
         borderRadius: radius,
         overflow: 'hidden',
         isolation: 'isolate',
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          border: borderSideToCss(tile.border.side),
-          borderRadius: radius,
-          pointerEvents: 'none',
-          zIndex: 1,
-        },
       }}
     >
       <CardActionArea
@@ -48,8 +36,8 @@ export function DashboardTileCard({ tile }: { readonly tile: DashboardTileView }
         {...{ elementtiming: 'dashboard-card' }}
         aria-label={tile.title}
         onClick={tile.onTap}
-        style={pictureBoxDecoration(tile.backgroundImage)}
-        sx={{
+        style={{
+          ...pictureBoxDecoration(tile.backgroundImage),
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
@@ -57,9 +45,9 @@ export function DashboardTileCard({ tile }: { readonly tile: DashboardTileView }
           alignItems: 'stretch',
         }}
       >
-        <Box
+        <div
           data-caption-band=""
-          sx={{
+          style={{
             minHeight: 67,
             padding: '8px 15px 15px 15px',
             backgroundColor: colorToCss(tile.tileColor),
@@ -69,19 +57,27 @@ export function DashboardTileCard({ tile }: { readonly tile: DashboardTileView }
             textAlign: 'left',
           }}
         >
-          <Box component="span" sx={{ ...textStyleToCss(tile.titleStyle), lineHeight: captionLineHeight }}>
-            {tile.title}
-          </Box>
+          <span style={{ ...textStyleToCss(tile.titleStyle), lineHeight: captionLineHeight }}>{tile.title}</span>
           {tile.subtitle !== undefined && (
             <>
-              <Box aria-hidden sx={{ height: 2.5, flexShrink: 0 }} />
-              <Box component="span" sx={{ ...textStyleToCss(tile.subtitleStyle), lineHeight: captionLineHeight }}>
-                {tile.subtitle}
-              </Box>
+              <div aria-hidden style={{ height: 2.5, flexShrink: 0 }} />
+              <span style={{ ...textStyleToCss(tile.subtitleStyle), lineHeight: captionLineHeight }}>{tile.subtitle}</span>
             </>
           )}
-        </Box>
+        </div>
       </CardActionArea>
-    </Card>
+      <div
+        aria-hidden
+        data-tile-outline=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          border: borderSideToCss(tile.border.side),
+          borderRadius: radius,
+          pointerEvents: 'none',
+          zIndex: 1,
+        }}
+      />
+    </div>
   );
 }

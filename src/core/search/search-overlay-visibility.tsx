@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 
 /** The reveal's duration and curve, in both directions. */
@@ -23,17 +22,17 @@ export function SearchOverlayVisibility({ visible, children }: SearchOverlayVisi
   }, [visible]);
 
   return (
-    <Box
+    <div
       data-search-overlay=""
       data-visible={visible ? 'true' : 'false'}
       inert={!visible}
       aria-hidden={visible ? undefined : true}
-      sx={{ position: 'absolute', inset: 0, containerType: 'inline-size', pointerEvents: 'none' }}
+      style={{ position: 'absolute', inset: 0, containerType: 'inline-size', pointerEvents: 'none' }}
     >
-      <Box
+      <div
         data-search-reveal=""
-        style={{ width: shown ? '100%' : '0%' }}
-        sx={{
+        style={{
+          width: shown ? '100%' : '0%',
           position: 'absolute',
           top: 0,
           bottom: 0,
@@ -43,8 +42,8 @@ export function SearchOverlayVisibility({ visible, children }: SearchOverlayVisi
           transition: `width ${searchRevealMs}ms ${searchRevealEasing}`,
         }}
       >
-        <Box sx={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: '100cqw' }}>{children}</Box>
-      </Box>
-    </Box>
+        <div style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: '100cqw' }}>{children}</div>
+      </div>
+    </div>
   );
 }

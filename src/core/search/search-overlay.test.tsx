@@ -58,6 +58,18 @@ describe('the search overlay', () => {
     await waitFor(() => expect(reveal()?.style.width).toBe('0%'));
   });
 
+  it('makes its field when the bar first opens, and keeps it with its text after the bar closes', async () => {
+    renderSearchPage();
+    expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
+    await openBar();
+    fireEvent.change(field(), { target: { value: 'love' } });
+    const made = field();
+    await act(() => searchBar.add(new CloseSearchEvent()));
+    expect(field()).toBe(made);
+    expect(made.value).toBe('');
+    expect(queries).toEqual(['love', '']);
+  });
+
   it('reports each edit, and a submitted query before the empty text of the close that follows', async () => {
     renderSearchPage();
     await openBar();

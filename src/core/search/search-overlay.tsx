@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useBackHandler } from '../../toolkit/navigator';
-import { useCubitState, useProvided } from '../../toolkit/provide';
+import { useCubitListener, useCubitState, useProvided } from '../../toolkit/provide';
 import { closeSearchOnBack } from './close-search-on-back';
 import { SearchClosed } from './search-bar-state';
 import { SearchBarSwitch } from './search-bar-switch';
@@ -14,31 +14,42 @@ export interface SearchOverlayProps {
   readonly height: number | string;
 }
 
-/** The page's search bar laid over its app bar; fills the box its app bar places it in. */
+/**
+ * The page's search bar laid over its app bar; fills the box its app bar places it in. Every page
+ * has one and most never open it, so its field is made when the bar first opens, and kept.
+ */
 export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
+  const theme = useTheme();
   const searchBar = useProvided(SearchBarSwitch, 'SearchBarSwitch');
   const state = useCubitState(searchBar);
+  const visible = !(state instanceof SearchClosed);
   const drawn = useRef(state);
   useLayoutEffect(() => {
     drawn.current = state;
   });
   useBackHandler(() => closeSearchOnBack(searchBar, drawn.current));
 
+  const [fieldMade, setFieldMade] = useState(visible);
+  if (visible && !fieldMade) setFieldMade(true);
+  // Until the field is made, a close is answered as the field answers it: with the empty text.
+  useCubitListener(searchBar, (next) => {
+    if (!fieldMade && next instanceof SearchClosed) onQuery('');
+  });
+
   return (
-    <SearchOverlayVisibility visible={!(state instanceof SearchClosed)}>
-      <Box
-        sx={{
+    <SearchOverlayVisibility visible={visible}>
+      <div
+        style={{
           width: '100%',
           height,
-          bgcolor: '#ffffff',
-          borderBottom: '0.3px solid',
-          borderBottomColor: 'divider',
+          backgroundColor: '#ffffff',
+          borderBottom: `0.3px solid ${theme.palette.divider}`,
           display: 'flex',
           alignItems: 'stretch',
         }}
       >
-        <SearchField onQuery={onQuery} />
-      </Box>
+        {fieldMade && <SearchField onQuery={onQuery} />}
+      </div>
     </SearchOverlayVisibility>
   );
 }
