@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHintsPlugin } from './scripts/compile-hints-plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compileHintsPlugin()],
   // No single-page fallback: a missing asset must answer 404, as the web view relies on it.
   appType: 'mpa',
   build: { target: 'es2022', sourcemap: true },
@@ -11,7 +12,7 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup-tests.ts'],
     restoreMocks: true,
   },
