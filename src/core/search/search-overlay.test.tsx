@@ -35,8 +35,10 @@ function renderSearchPage() {
 const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Search', hidden: true });
 const reveal = () => document.querySelector<HTMLElement>('[data-search-reveal]');
 
+/** Opens the bar and waits for its field, which is fetched when a bar first opens. */
 async function openBar() {
   await act(() => searchBar.add(new OpenSearchEvent()));
+  await screen.findByRole('textbox', { name: 'Search', hidden: true });
 }
 
 describe('the search overlay', () => {

@@ -1,12 +1,20 @@
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, use, useLayoutEffect, useRef, useState } from 'react';
 import { useBackHandler } from '../../toolkit/navigator';
 import { useCubitListener, useCubitState, useProvided } from '../../toolkit/provide';
 import { closeSearchOnBack } from './close-search-on-back';
 import { SearchClosed } from './search-bar-state';
 import { SearchBarSwitch } from './search-bar-switch';
-import { SearchField } from './search-field';
 import { SearchOverlayVisibility } from './search-overlay-visibility';
+import { preloadedImport } from '../../toolkit/preloaded-import';
+
+// The field's text input is code of its own, fetched when a bar first opens.
+const loadSearchField = preloadedImport(() => import('./search-field'));
+
+function LazySearchField({ onQuery }: { readonly onQuery: (query: string) => void }) {
+  const { SearchField } = use(loadSearchField());
+  return <SearchField onQuery={onQuery} />;
+}
 
 export interface SearchOverlayProps {
   readonly onQuery: (query: string) => void;
@@ -48,7 +56,11 @@ export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
           alignItems: 'stretch',
         }}
       >
-        {fieldMade && <SearchField onQuery={onQuery} />}
+        {fieldMade && (
+          <Suspense fallback={null}>
+            <LazySearchField onQuery={onQuery} />
+          </Suspense>
+        )}
       </div>
     </SearchOverlayVisibility>
   );
