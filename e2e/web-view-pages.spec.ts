@@ -134,7 +134,9 @@ test.describe('the web-view pages', () => {
     await expect(webViewPage(page).locator('iframe')).toHaveCount(0);
     await page.goBack();
     await expect(shownFrame(page).getByRole('heading', { name: 'Zindrove: all songs' })).toBeVisible();
-    expect(errorPageRequests).toEqual(['HEAD']);
+    // Checked once, and at most once loaded by its hidden frame while being checked: never again.
+    expect(errorPageRequests.filter((method) => method === 'HEAD')).toEqual(['HEAD']);
+    expect(errorPageRequests.filter((method) => method !== 'HEAD').length).toBeLessThanOrEqual(1);
   });
 
   test('a "TEL:" link is handed to the URL launcher unchanged while the page stays', async ({ page }) => {

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { MaterialIcon } from '../../toolkit/icons';
 import { useCanPop, useNavigator } from '../../toolkit/navigator';
@@ -37,6 +36,6 @@ export function AppBarLeadingButton() {
     return null;
   }
   return (
-    <Box sx={{ width: toolbarHeight, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>{button}</Box>
+    <div style={{ width: toolbarHeight, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>{button}</div>
   );
 }

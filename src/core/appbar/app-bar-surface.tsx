@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { iconColorToCss } from '../../toolkit/icons';
@@ -50,11 +49,10 @@ export function AppBarSurface({
         overflow: 'hidden',
       }}
     >
-      {background !== undefined && <Box sx={{ position: 'absolute', inset: 0 }}>{background}</Box>}
-      <Box
+      {background !== undefined && <div style={{ position: 'absolute', inset: 0 }}>{background}</div>}
+      <div
         data-toolbar=""
-        style={{ opacity: toolbarOpacity }}
-        sx={{
+        style={{
           position: 'absolute',
           top: statusBarInsetCss,
           left: 0,
@@ -62,14 +60,16 @@ export function AppBarSurface({
           height: toolbarHeight,
           display: 'flex',
           alignItems: 'center',
+          opacity: toolbarOpacity,
         }}
       >
         {showLeading && <AppBarLeadingButton />}
-        <Box
-          sx={{
+        <div
+          style={{
             flex: 1,
             minWidth: 0,
-            mx: `${titleSpacing}px`,
+            marginLeft: titleSpacing,
+            marginRight: titleSpacing,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -77,9 +77,9 @@ export function AppBarSurface({
           }}
         >
           {title}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
-      </Box>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</div>
+      </div>
     </Paper>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import { useProvided } from '../../toolkit/provide';
 import type { TextTheme } from '../../toolkit/theme/text-theme';
@@ -111,10 +110,10 @@ const CollapsingHeader = memo(
     // Past its collapsed height a floating header slides up; a scrolling one is carried up by its scroll.
     const slide = delegate.floating ? Math.max(0, shrinkOffset - (max - min)) : 0;
     return (
-      <Box
+      <div
         data-app-bar="collapsing"
         data-extent={extent}
-        sx={{
+        style={{
           position: delegate.floating ? 'sticky' : 'relative',
           top: 0,
           height: max,
@@ -122,9 +121,15 @@ const CollapsingHeader = memo(
           pointerEvents: 'none',
         }}
       >
-        <Box
-          style={{ height: extent, transform: slide > 0 ? `translateY(${-slide}px)` : undefined }}
-          sx={{ position: 'sticky', top: 0, overflow: 'hidden', pointerEvents: 'auto' }}
+        <div
+          style={{
+            position: 'sticky',
+            top: 0,
+            overflow: 'hidden',
+            pointerEvents: 'auto',
+            height: extent,
+            transform: slide > 0 ? `translateY(${-slide}px)` : undefined,
+          }}
         >
           <CollapsingHeaderMetricsContext value={metrics}>
             <AppBarSurface
@@ -137,11 +142,11 @@ const CollapsingHeader = memo(
               background={delegate.background}
             />
           </CollapsingHeaderMetricsContext>
-          <Box sx={{ position: 'absolute', top: delegate.topInset, left: 0, right: 0, height: toolbarHeight, pointerEvents: 'none' }}>
+          <div style={{ position: 'absolute', top: delegate.topInset, left: 0, right: 0, height: toolbarHeight, pointerEvents: 'none' }}>
             <SearchOverlay onQuery={onQuery} height={toolbarHeight} />
-          </Box>
-        </Box>
-      </Box>
+          </div>
+        </div>
+      </div>
     );
   },
   (previous, next) =>

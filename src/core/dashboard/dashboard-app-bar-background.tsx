@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { collapsedAppBarHeightCss } from '../appbar/status-bar-inset';
 
 /**
@@ -7,10 +6,10 @@ import { collapsedAppBarHeightCss } from '../appbar/status-bar-inset';
  */
 export function DashboardAppBarBackground() {
   return (
-    <Box
+    <div
       aria-hidden
       data-dashboard-app-bar-background=""
-      sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: collapsedAppBarHeightCss, overflow: 'hidden' }}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: collapsedAppBarHeightCss, overflow: 'hidden' }}
     />
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { platform } from '../../platform/platform';
 import { Provide, useCubitState, useProvided } from '../../toolkit/provide';
@@ -42,21 +41,21 @@ export function DashboardScreen({ dashboard, theme }: DashboardScreenProps) {
 
   return (
     <Provide value={theme}>
-      <Box data-dashboard-screen="" sx={{ position: 'relative', width: '100%', height: '100%', isolation: 'isolate' }}>
-        <Box
+      <div data-dashboard-screen="" style={{ position: 'relative', width: '100%', height: '100%', isolation: 'isolate' }}>
+        <div
           ref={scrollContainer}
           data-dashboard-scroll=""
-          sx={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+          style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >
           <DashboardHeader dashboard={dashboard} theme={theme} scrollContainer={scrollContainer} />
           <FadingLayer shown={!showResults} name="tiles">
             <DashboardTileList items={items} columns={dashboard.columns} />
           </FadingLayer>
-        </Box>
+        </div>
         <FadingLayer shown={showResults} name="search-results" overlay>
           <LazySearchResultsSliver />
         </FadingLayer>
-      </Box>
+      </div>
     </Provide>
   );
 }
@@ -81,7 +80,7 @@ function DashboardHeader({ dashboard, theme, scrollContainer }: DashboardHeaderP
   if (platform().platformInfo.isAndroid) actions.push(shareAppAction(config));
 
   return (
-    <Box ref={headerRef} data-dashboard-header="">
+    <div ref={headerRef} data-dashboard-header="">
       <CollapsingAppBar
         floating={false}
         showLeading={dashboard.navigationStyle !== 'none'}
@@ -97,7 +96,7 @@ function DashboardHeader({ dashboard, theme, scrollContainer }: DashboardHeaderP
         actionContext={actionContext}
         scrollContainer={scrollContainer}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -130,15 +129,17 @@ interface FadingLayerProps {
 /** One side of the grid/results cross-fade; the hidden side stays built but takes no input or focus. */
 function FadingLayer({ shown, name, overlay = false, children }: FadingLayerProps) {
   return (
-    <Box
+    <div
       data-cross-fade={name}
       data-shown={shown ? 'true' : 'false'}
       inert={!shown}
       aria-hidden={shown ? undefined : true}
-      style={crossFadeSideStyle(shown)}
-      sx={overlay ? { position: 'absolute', inset: 0, zIndex: 0 } : { position: 'relative' }}
+      style={{
+        ...(overlay ? { position: 'absolute', inset: 0, zIndex: 0 } : { position: 'relative' }),
+        ...crossFadeSideStyle(shown),
+      }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

@@ -42,6 +42,7 @@ export function ActivityPageFrame({ activity, content }: ActivityPageFrameProps)
           <SearchResultsScope>
             <ActivityPageBody activity={activity} theme={theme} content={content} />
           </SearchResultsScope>
+          {/* A style rule, not inline styles: it reaches the overlay's children, which alone take input. */}
           <Box data-gamification-slot="" sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
             <GamificationOverlaySlot route={activity.route} />
           </Box>
@@ -66,21 +67,21 @@ interface ActivityPageBodyProps {
 function ActivityPageBody({ activity, theme, content }: ActivityPageBodyProps) {
   const actions = useMemo(() => [...activity.appBarActions], [activity]);
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box data-app-bar-area="" sx={{ flex: 'none', height: collapsedAppBarHeightCss }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div data-app-bar-area="" style={{ flex: 'none', height: collapsedAppBarHeightCss }}>
         <ActivityAppBar
           title={<PageTitle title={activity.title} />}
           showLeading={activity.navigationStyle !== 'none'}
-          background={<Box sx={{ height: collapsedAppBarHeightCss }} />}
+          background={<div style={{ height: collapsedAppBarHeightCss }} />}
           actions={actions}
           onQuery={ignoreQuery}
           elevation={appBarElevation(theme)}
         />
-      </Box>
-      <Box data-page-content="" sx={{ flex: '1 1 auto', minHeight: 0 }}>
+      </div>
+      <div data-page-content="" style={{ flex: '1 1 auto', minHeight: 0 }}>
         <PageContentOrResults content={content} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

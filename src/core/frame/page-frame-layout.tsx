@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useLocalHistoryEntry } from '../../toolkit/navigator';
@@ -41,26 +40,31 @@ export function PageFrameLayout({ activity, theme, label, body }: PageFrameLayou
   return (
     <Provide value={theme}>
       <ThemeProvider theme={muiTheme}>
-        <Box role="region" aria-label={label} data-page-frame="" sx={{ position: 'relative', width: '100%', height: '100%' }}>
-          <Box
+        <div role="region" aria-label={label} data-page-frame="" style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <div
             data-page-background=""
-            style={pictureBoxDecoration(undefined, pageBackgroundColor(theme))}
-            sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}
+            style={{
+              width: '100%',
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              ...pictureBoxDecoration(undefined, pageBackgroundColor(theme)),
+            }}
           >
             <DrawerOpenerContext value={hasDrawer ? openDrawer : undefined}>
-              <Box
+              <div
                 data-page-body=""
-                sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden', bgcolor: 'transparent' }}
+                style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden', backgroundColor: 'transparent' }}
               >
                 {body}
-              </Box>
+              </div>
             </DrawerOpenerContext>
-            <Box data-page-bottom="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+            <div data-page-bottom="" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
               {bannerSlot(activity)}
-            </Box>
-          </Box>
+            </div>
+          </div>
           {hasDrawer && <LazyAppDrawerView drawer={config.appDrawer} open={drawerOpen} onClose={closeDrawer} theme={theme} />}
-        </Box>
+        </div>
       </ThemeProvider>
     </Provide>
   );

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { DialogLayer } from './dialog-layer';
 import { RouteContext } from './navigator-context';
@@ -15,6 +15,7 @@ export interface RouteLayerProps {
 
 /** One route of the stack, drawn by its kind. */
 export function RouteLayer({ route, hidden, inert }: RouteLayerProps) {
+  const background = useTheme().palette.background.default;
   const content = (
     <RouteContext.Provider value={route}>
       <RouteBody route={route} />
@@ -35,21 +36,21 @@ export function RouteLayer({ route, hidden, inert }: RouteLayerProps) {
       );
     case 'page':
       return (
-        <Box
+        <div
           data-route-kind="page"
           data-route-name={route.settings.name}
           inert={inert}
           aria-hidden={hidden ? true : undefined}
-          sx={{
+          style={{
             position: 'absolute',
             inset: 0,
             overflow: 'auto',
-            bgcolor: 'background.default',
+            backgroundColor: background,
+            visibility: hidden ? 'hidden' : undefined,
           }}
-          style={hidden ? { visibility: 'hidden' } : undefined}
         >
           {content}
-        </Box>
+        </div>
       );
   }
 }
