@@ -95,7 +95,7 @@ describe('CollapsingAppBar', () => {
     scrollTo(300);
     scrollTo(250);
     expect(toolbarOpacity()).toBe(0);
-    expect(document.querySelector<HTMLElement>('[data-app-bar="collapsing"]')?.style.position).not.toBe('sticky');
+    expect(document.querySelector<HTMLElement>('[data-app-bar="collapsing"]')?.style.position).toBe('relative');
   });
 
   it('comes back as soon as the user scrolls up when floating', () => {
