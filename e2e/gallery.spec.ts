@@ -92,6 +92,26 @@ test.describe('the gallery', () => {
     await page.screenshot({ path: '/tmp/gallery-grid.png' });
   });
 
+  test('has its first screen of pictures loaded while the dashboard rests, and shows them without loading them again', async ({ page }) => {
+    const tilePicture = 'file_1690701057501.jpg';
+    const pictureLoads: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.includes('/photogallery_') && !path.endsWith(tilePicture)) pictureLoads.push(path.split('/').pop()!);
+    });
+    await page.goto(start);
+    await expect.poll(() => pictureLoads.length).toBe(6);
+    await page.getByRole('button', { name: 'WALLPAPER', exact: true }).click();
+    await expect(galleryPage(page).getByRole('img')).toHaveCount(6);
+    await expect(galleryPage(page).getByRole('progressbar')).toHaveCount(0);
+    const loaded = await galleryPage(page).getByRole('img').evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
+    );
+    expect(loaded).toEqual(Array(6).fill(true));
+    expect(new Set(pictureLoads).size).toBe(6);
+    expect(pictureLoads).toHaveLength(6);
+  });
+
   test('opens the third picture full screen, flying from its tile, and swipes to the next', async ({ page }) => {
     await openGallery(page);
     const flights = await page.evaluateHandle(() => {
