@@ -29,7 +29,7 @@ export async function precacheGalleryPictures(
     const url = platform().assetBundle.url(picture.assetPath);
     if (cache.sourceOf(url) !== undefined) continue;
     try {
-      const source = cache.store(url, await fetchPicture(url, new AbortController().signal));
+      const source = cache.store(url, await fetchPicture(url));
       await decode(source);
     } catch {
       // Left to the tile.

@@ -20,10 +20,10 @@ function expectedBytes(response: Response): number | undefined {
 /** Fetches the picture at `url`, telling each part of its bytes as it arrives. */
 export async function fetchPicture(
   url: string,
-  signal: AbortSignal,
+  signal?: AbortSignal,
   onProgress: (loaded: number, expected: number | undefined) => void = () => {},
 ): Promise<Blob> {
-  const response = await fetch(url, { signal });
+  const response = await fetch(url, signal === undefined ? {} : { signal });
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
   const expected = expectedBytes(response);
   const reader = response.body?.getReader();
