@@ -23,4 +23,13 @@ describe('pageMuiTheme', () => {
     const outer = toMuiTheme(appTheme, 'dark');
     expect(pageMuiTheme(pageTheme, outer).palette.mode).toBe('dark');
   });
+
+  it('gives equal records the same theme within one outer theme, and the outer theme itself for its own record', () => {
+    const outer = toMuiTheme(appTheme, 'light');
+    const page = pageMuiTheme(pageTheme, outer);
+    expect(pageMuiTheme(themeFromColorScheme(ColorScheme.light({ primary: 0xff215168, background: 0xfff7f3f1 })), outer)).toBe(page);
+    expect(pageMuiTheme(themeFromColorScheme(ColorScheme.light({ primary: 0xff612c20 })), outer)).toBe(outer);
+    const otherOuter = createTheme(outer, heIL);
+    expect(pageMuiTheme(pageTheme, otherOuter)).not.toBe(page);
+  });
 });

@@ -86,4 +86,10 @@ describe('toMuiTheme', () => {
     expect(plain.components?.MuiCard?.styleOverrides?.root).toEqual({});
     expect(plain.components?.MuiCard?.defaultProps).toBeUndefined();
   });
+
+  it('makes one theme for equal records in one mode', () => {
+    const record = () => themeFromColorScheme(ColorScheme.light({ primary: 0xff612c20 }));
+    expect(toMuiTheme(record(), 'light')).toBe(toMuiTheme(record(), 'light'));
+    expect(toMuiTheme(record(), 'dark')).not.toBe(toMuiTheme(record(), 'light'));
+  });
 });

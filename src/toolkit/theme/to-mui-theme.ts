@@ -5,6 +5,7 @@ import { colorToCss } from './color';
 import { cssFontFamily, textStyleToCss } from './text-style';
 import type { TextThemeRole } from './text-theme';
 import type { ThemeData } from './theme-data';
+import { memoByValue } from '../memo-by-value';
 
 /** The 2018 type-scale roles under their Material UI variant names. */
 export const muiVariantOfRole: { readonly [R in TextThemeRole]: TypographyVariant } = {
@@ -29,6 +30,17 @@ export const muiVariantOfRole: { readonly [R in TextThemeRole]: TypographyVarian
  * colours and card fill come from Material UI's dark defaults, so light-on-light text cannot occur.
  */
 export function toMuiTheme(theme: ThemeData, mode: 'light' | 'dark'): Theme {
+  return madeInMode[mode](theme);
+}
+
+// Making a Material theme is slow, and pages make theirs each time they open, mostly from equal
+// records: an equal record gets the theme made before, which also spares its views a new theme.
+const madeInMode = {
+  light: memoByValue((theme: ThemeData) => makeMuiTheme(theme, 'light')),
+  dark: memoByValue((theme: ThemeData) => makeMuiTheme(theme, 'dark')),
+};
+
+function makeMuiTheme(theme: ThemeData, mode: 'light' | 'dark'): Theme {
   const scheme = theme.colorScheme;
   const light = mode === 'light';
   const css = colorToCss;
