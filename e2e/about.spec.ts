@@ -39,6 +39,24 @@ test.describe('the About page', () => {
     await page.screenshot({ path: '/tmp/dashboard-drawer-about-about.png' });
   });
 
+  test('spreads its lines over a tall screen: one share of the free space above the button, four below the last line', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 1600 });
+    await openAbout(page);
+    const about = aboutPage(page);
+    const scroller = about.locator('[data-about-scroll]');
+    const content = about.locator('[data-about-content]');
+    const publisher = (await about.getByText('Brumvelt', { exact: true }).boundingBox())!;
+    const button = (await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox())!;
+    const lastLine = (await content.locator(':scope > p').last().boundingBox())!;
+    const box = (await content.boundingBox())!;
+    expect(box.height).toBeCloseTo((await scroller.boundingBox())!.height, 0);
+    expect(await scroller.evaluate((element) => element.scrollHeight <= element.clientHeight)).toBe(true);
+    const above = button.y - (publisher.y + publisher.height);
+    const below = box.y + box.height - (lastLine.y + lastLine.height);
+    expect(above).toBeGreaterThan(100);
+    expect(below / above).toBeCloseTo(4, 1);
+  });
+
   test("opens the developer's page in another app", async ({ page, context }) => {
     await context.route(/\/hub\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>hub</p>' }));
     await openAbout(page);

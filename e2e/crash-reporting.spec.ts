@@ -139,3 +139,31 @@ test('the app runs on when the crash-reporting host cannot be reached', async ({
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   await page.screenshot({ path: '/tmp/startup-offline-crash.png' });
 });
+
+test("a developer's page that cannot be opened leaves the About page as it is, and its failure reaches the crash reporter", async ({ page }) => {
+  await keepEveryEvent(page);
+  // No other app takes the address: opening it fails.
+  await page.addInitScript(() => {
+    window.open = () => {
+      throw new Error('no app for the address');
+    };
+  });
+  const requests: Request[] = [];
+  await page.route(`https://${crashReportingHost}/**`, async (route) => {
+    requests.push(route.request());
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+
+  await page.goto('/');
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'SONGS' }).click();
+  const songs = page.getByRole('region', { name: 'Web view page' });
+  await songs.locator('iframe').contentFrame().getByRole('link', { name: 'About this app' }).click();
+  const about = page.getByRole('region', { name: 'About page' });
+  const before = await about.innerText();
+  await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+
+  await expect.poll(() => eventsOf(requests).map(exceptionValue)).toContainEqual(expect.stringMatching(/^Could not launch https:\/\/[^/]+\/hub\/[^/]+\/$/));
+  await expect(about).toBeVisible();
+  expect(await about.innerText()).toBe(before);
+  expect(page.context().pages()).toHaveLength(1);
+});
