@@ -29,7 +29,7 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
       position: popupPositionFor(anchor, overflowMenuOffset),
       items: actions.map((action) => ({ value: action.menuItem.onSelected, child: action.menuItem.label })),
     });
-    picked?.(context);
+    await picked?.(context);
   };
 
   return (

@@ -11,7 +11,8 @@ export interface AppBarActionContext {
 
 export interface AppBarMenuItem {
   readonly label: string;
-  readonly onSelected: (context: AppBarActionContext) => void;
+  /** Completes when what the entry starts has completed, if it starts something that takes time. */
+  readonly onSelected: (context: AppBarActionContext) => void | Promise<void>;
 }
 
 /**

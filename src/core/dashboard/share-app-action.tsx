@@ -8,9 +8,8 @@ export function shareAppAction(config: ShareAppConfig): AppBarAction {
     iconView: <ShareIconButton />,
     menuItem: {
       label: 'Share',
-      onSelected: (context) => {
-        void shareApp(config, context.element);
-      },
+      // Completes with the share; a failure is left to the app-wide error handler.
+      onSelected: (context) => shareApp(config, context.element),
     },
   };
 }

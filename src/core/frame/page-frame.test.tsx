@@ -228,7 +228,7 @@ describe('ActivityPageFrame', () => {
     const contexts: AppBarActionContext[] = [];
     const actions = ['One', 'Two', 'Three', 'Four'].map<AppBarAction>((label) => ({
       iconView: <button type="button">{label}</button>,
-      menuItem: { label, onSelected: (context) => contexts.push(context) },
+      menuItem: { label, onSelected: (context) => void contexts.push(context) },
     }));
     renderFrame(activity({ actions }));
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
