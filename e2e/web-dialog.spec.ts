@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 
 // Nothing in this app opens the web content dialog yet, so a small page of the development
@@ -46,10 +49,13 @@ const harness: Plugin = {
 
 let server: ViteDevServer;
 let origin: string;
+let cacheDir: string;
 
 test.beforeAll(async () => {
   server = await createServer({
     logLevel: 'silent',
+    // Each worker runs a server of its own: their dependency caches must not share a folder.
+    cacheDir: (cacheDir = mkdtempSync(join(tmpdir(), 'web-dialog-vite-'))),
     plugins: [harness],
     server: { host: '127.0.0.1', port: 0, hmr: false },
   });
@@ -59,6 +65,7 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await server?.close();
+  if (cacheDir !== undefined) rmSync(cacheDir, { recursive: true, force: true });
 });
 
 const remoteBanner = 'https://gamification.example.com/banner';
@@ -67,7 +74,8 @@ const closingPage = `<!doctype html><title>Banner</title><h1>Spin the wheel</h1>
 
 async function openDialog(page: Page, url: string) {
   await page.goto(`${origin}${harnessPath}`);
-  await expect(page.getByText('The page behind')).toBeVisible();
+  // The development server compiles the page's modules on their first request.
+  await expect(page.getByText('The page behind')).toBeVisible({ timeout: 30_000 });
   await page.evaluate((address) => (window as unknown as { openWebContentDialog(url: string): void }).openWebContentDialog(address), url);
   const dialog = page.getByRole('dialog', { name: 'Web content' });
   await expect(dialog).toBeVisible();
