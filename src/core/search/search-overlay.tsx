@@ -1,12 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { Suspense, use, useLayoutEffect, useRef, useState } from 'react';
 import { useBackHandler } from '../../toolkit/navigator';
+import { preloadedImport } from '../../toolkit/preloaded-import';
 import { useCubitListener, useCubitState, useProvided } from '../../toolkit/provide';
 import { closeSearchOnBack } from './close-search-on-back';
 import { SearchClosed } from './search-bar-state';
 import { SearchBarSwitch } from './search-bar-switch';
 import { SearchOverlayVisibility } from './search-overlay-visibility';
-import { preloadedImport } from '../../toolkit/preloaded-import';
 
 // The field's text input is code of its own, fetched when a bar first opens.
 const loadSearchField = preloadedImport(() => import('./search-field'));

@@ -57,9 +57,9 @@ type Target =
  * loaded, so the web view keeps the history itself and the browser's own history never grows.
  *
  * A page of the app's origin is checked while its frame loads, hidden (a missing file is a load
- * failure, which a frame would not tell), and shown only once the check has passed; it is
- * prepared before any of its scripts runs: the frame's address is set
- * before it joins the document, and a new frame's first same-origin page takes over the window
+ * failure, which a frame would not tell), and shown only once the check has passed. It is
+ * prepared before any of its scripts runs: the frame's address is set before it joins the
+ * document, and a new frame's first same-origin page takes over the window
  * of its initial blank document, so what is put on that window (the script bridge, the link,
  * form and navigation listeners, the pull gesture) is there from the page's first line. Each
  * load checks the window again and prepares it when it is a new one. Pages of other origins
