@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../core/config/app-config';
-import { ProvideAppConfig } from '../core/config/app-config-scope';
+import { ProvideAppConfig } from '../core/ui/app-config-scope';
 import { ecommerceConfigScopeOverride } from '../core/config/ecommerce-config-source';
 import { ScopedValueScope } from '../toolkit/scoped-value';
 

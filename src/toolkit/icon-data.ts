@@ -1,6 +1,7 @@
 import type { ValueRecord } from './equality';
+import type { IconFontFamily } from './icons/icon-data';
 
-export type IconFontFamily = 'FontAwesomeSolid' | 'MaterialIcons';
+export type { IconFontFamily };
 
 /** An icon named by its code point in one of the two icon fonts the app ships. */
 export class IconData implements ValueRecord {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { circularStrokeThickness } from '../../core/shared/circular-stroke-thickness';
+import { circularStrokeThickness } from '../../core/ui/circular-stroke-thickness';
 import { platform } from '../../platform/platform';
 import { useCubitState, useProvided } from '../../toolkit/provide';
-import { identityKey } from './identity-key';
+import { identityKey } from '../../toolkit/identity-key';
 import type { JsHandler } from './js-handler';
 import { WebDialogCubit } from './web-dialog-cubit';
 import { WebDialogLoading } from './web-dialog-state';

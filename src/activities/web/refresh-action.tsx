@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { AppBarAction } from '../../core/config/app-bar-action';
-import { circularStrokeThickness } from '../../core/shared/circular-stroke-thickness';
+import { circularStrokeThickness } from '../../core/ui/circular-stroke-thickness';
 import { MaterialIcon } from '../../toolkit/icons';
 import { useCubitState, useMaybeProvided, useProvided } from '../../toolkit/provide';
 import { colorToCss } from '../../toolkit/theme/color';

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { AboutActivityConfig } from '../config/about-activity-config';
-import { useAppConfig } from '../config/app-config-scope';
+import { useAppConfig } from '../ui/app-config-scope';
 import { launchExternalUrl } from '../navigation/navigate';
 import { aboutVersionLine } from './about-version-line';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../testing/fake-platform';
 import { Navigator, NavigatorState } from '../../toolkit/navigator';
 import { ProvideAppScope } from '../../testing/provide-app-scope';
-import { ScrollController } from '../config/scroll-controller';
+import { ScrollController } from '../../toolkit/scroll-controller';
 import { buildAppConfig } from '../generated';
 import { aboutActivity } from '../generated/activities';
 import { navigationHook } from '../navigation/navigation-hook';

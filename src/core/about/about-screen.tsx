@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { AboutActivityConfig } from '../config/about-activity-config';
-import type { ScrollController } from '../config/scroll-controller';
-import { useScrollController } from '../drawer/use-scroll-controller';
+import type { ScrollController } from '../../toolkit/scroll-controller';
+import { useScrollController } from '../../toolkit/use-scroll-controller';
 import { ActivityPageFrame } from '../frame/activity-page-frame';
 import { AboutContent } from './about-content';
 

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { MaterialIcon } from '../../toolkit/icons';
 import { LazyTooltip } from '../../toolkit/lazy-tooltip';
-import { useAppConfig } from '../config/app-config-scope';
+import { useAppConfig } from '../ui/app-config-scope';
 import { shareApp } from './share-app';
 
 const shareGlyph = 0xe593;

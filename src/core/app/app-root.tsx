@@ -11,9 +11,9 @@ import type { AppConfig } from '../config/app-config';
 import type { AppState } from '../config/app-state';
 import { navigationHook, type NavigationHook } from '../navigation/navigation-hook';
 import { navigationService } from '../navigation/navigation-service';
-import { StartupCheckGate } from '../shared/startup-check-gate';
+import { StartupCheckGate } from './startup-check-gate';
 import { ActivityRouteObserver, activitiesByRouteOf } from './activity-route-observer';
-import { ProvideAppConfig, useAppConfig } from '../config/app-config-scope';
+import { ProvideAppConfig, useAppConfig } from '../ui/app-config-scope';
 import { runWhenPageSettles } from '../../toolkit/page-settled';
 import { appThemeFor, useComponentTexts } from './app-theme';
 import { CrashReportingRouteObserver } from './crash-reporting-route-observer';
@@ -22,7 +22,7 @@ import { RootSpareCubit } from './root-spare-cubit';
 import { RouteChangeCubit } from './route-change-cubit';
 import { preloadRoutePages } from './route-pages';
 import { buildRouteTable } from './route-table';
-import { englishUnitedStates, isRightToLeftLanguage, languageTagOf, supportedLocalesFor } from './supported-locales';
+import { englishUnitedStates, isRightToLeftLanguage, languageTagOf, supportedLocalesFor } from '../config/supported-locales';
 
 export interface AppRootProps {
   readonly config: AppConfig;

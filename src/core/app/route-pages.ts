@@ -10,9 +10,9 @@ import {
 // The pages behind the dashboard are chunks of their own, so the first screen loads none of their
 // code (the web view, the gallery with its grid, the About page); each is fetched once and kept.
 export const loadWebViewPage = preloadedImport(() => import('../../activities/web/web-view-page'));
-export const loadGalleryScreen = preloadedImport(() => import('../../activities/gallery/gallery-screen'));
+export const loadGalleryScreen = preloadedImport(() => import('../../activities/gallery/grid/gallery-screen'));
 export const loadAboutScreen = preloadedImport(() => import('../about/about-screen'));
-const loadGalleryPrecache = preloadedImport(() => import('../../activities/gallery/precache-gallery-pictures'));
+const loadGalleryPrecache = preloadedImport(() => import('../../activities/gallery/grid/precache-gallery-pictures'));
 
 /** Starts loading the page chunks of the entries' kinds, so a tap does not wait for one. */
 export function preloadRoutePages(entries: readonly ActivityEntry[]): void {

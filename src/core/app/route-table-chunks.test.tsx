@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../testing/fake-platform';
 import { Navigator, NavigatorState } from '../../toolkit/navigator';
-import { ProvideAppConfig } from '../config/app-config-scope';
+import { ProvideAppConfig } from '../ui/app-config-scope';
 import { WebViewActivityEntry } from '../config/activity-entry';
 import { songsActivity } from '../generated/activities';
 import { buildAppConfig } from '../generated/app-config';

@@ -11,10 +11,10 @@ import {
 } from '../config/activity-entry';
 import { DashboardActivityConfig } from '../config/dashboard-activity-config';
 import { GalleryActivityConfig } from '../config/gallery-activity-config';
-import { ScrollController } from '../config/scroll-controller';
+import { ScrollController } from '../../toolkit/scroll-controller';
 import { WebViewActivityConfig } from '../config/web-view-activity-config';
 import { DashboardPage } from '../frame/dashboard-page';
-import { useAppConfig } from '../config/app-config-scope';
+import { useAppConfig } from '../ui/app-config-scope';
 import { PageBuildBoundary } from './page-build-boundary';
 import { loadAboutScreen, loadGalleryScreen, loadWebViewPage } from './route-pages';
 

@@ -9,7 +9,7 @@ import { useElementActionContext } from './app-bar-action-context';
 import { overflowActions } from './app-bar-actions';
 import { defaultAppBarElevation } from './app-bar-elevation';
 import { AppBarSurface } from './app-bar-surface';
-import { collapsedAppBarHeightCss, statusBarInsetCss } from './status-bar-inset';
+import { collapsedAppBarHeightCss, statusBarInsetCss } from '../ui/status-bar-inset';
 
 export interface ActivityAppBarProps {
   readonly showLeading: boolean;

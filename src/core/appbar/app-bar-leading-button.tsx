@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { MaterialIcon } from '../../toolkit/icons';
 import { useCanPop, useNavigator } from '../../toolkit/navigator';
-import { toolbarHeight } from './status-bar-inset';
+import { toolbarHeight } from '../ui/status-bar-inset';
 import { appBarButtonSx } from './app-bar-button-style';
 import { useAppBarIconSize } from './app-bar-icon-size';
 import { useDrawerOpener } from './drawer-opener';

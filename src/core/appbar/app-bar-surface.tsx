@@ -5,7 +5,7 @@ import { colorToCss } from '../../toolkit/theme/color';
 import { textStyleToCss } from '../../toolkit/theme/text-style';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { AppBarLeadingButton } from './app-bar-leading-button';
-import { statusBarInsetCss, toolbarHeight } from './status-bar-inset';
+import { statusBarInsetCss, toolbarHeight } from '../ui/status-bar-inset';
 
 export interface AppBarSurfaceProps {
   readonly theme: ThemeData;

@@ -3,7 +3,7 @@ import { valueEquals } from '../../toolkit/equality';
 import type { TextTheme } from '../../toolkit/theme/text-theme';
 import type { AppBarAction } from '../config/app-bar-action';
 import { defaultAppBarElevation } from './app-bar-elevation';
-import { toolbarHeight } from './status-bar-inset';
+import { toolbarHeight } from '../ui/status-bar-inset';
 
 /** What the collapsing header is drawn from; made anew on every build of the header. */
 export interface CollapsingAppBarDelegate {

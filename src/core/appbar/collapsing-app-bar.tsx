@@ -17,7 +17,7 @@ import {
   type CollapsingAppBarDelegate,
 } from './collapsing-app-bar-delegate';
 import { CollapsingHeaderMetricsContext } from './collapsing-header-metrics';
-import { toolbarHeight, useStatusBarInset } from './status-bar-inset';
+import { toolbarHeight, useStatusBarInset } from '../ui/status-bar-inset';
 import { useHeaderShrinkOffset } from './use-header-shrink-offset';
 
 export interface CollapsingAppBarProps {

@@ -1,6 +1,6 @@
 import { initializeAdMobNetwork } from './ad-mob-initializer';
 import type { BannerAdUnit } from './ad-unit';
-import { SetOnce } from './set-once';
+import { SetOnce } from '../../toolkit/set-once';
 
 /** What a banner unit's impression asks of the manager that holds it. */
 export interface BannerUnitManager {

@@ -1,6 +1,6 @@
 import { initializeAdMobNetwork } from './ad-mob-initializer';
 import type { InterstitialAdUnit } from './ad-unit';
-import { SetOnce } from './set-once';
+import { SetOnce } from '../../toolkit/set-once';
 
 /** What an interstitial unit's ad callbacks ask of the manager that holds it. */
 export interface InterstitialUnitManager {

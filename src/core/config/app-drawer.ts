@@ -3,7 +3,7 @@ import type { IconThemeData } from '../../toolkit/theme/icon-theme-data';
 import type { TextTheme } from '../../toolkit/theme/text-theme';
 import type { DrawerActivityItem } from './drawer-activity-item';
 import type { DrawerDivider } from './drawer-divider';
-import { ScrollController } from './scroll-controller';
+import { ScrollController } from '../../toolkit/scroll-controller';
 
 export type DrawerListItem = DrawerActivityItem | DrawerDivider;
 

@@ -4,7 +4,7 @@ import type { IconThemeData } from '../../toolkit/theme/icon-theme-data';
 import type { RoundedRectangleBorder } from '../../toolkit/theme/rounded-rectangle-border';
 import type { TextStyle } from '../../toolkit/theme/text-style';
 import { fullWidthSquareTileShape, type TileShape } from './dashboard-item';
-import { uniqueKey } from './unique-key';
+import { uniqueKey } from '../../toolkit/unique-key';
 
 /** The card fill of every dashboard tile. */
 export const dashboardTileCardColor: Color = 0xffb5daea;

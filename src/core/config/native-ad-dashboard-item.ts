@@ -3,7 +3,7 @@ import type { EdgeInsets } from '../../toolkit/theme/edge-insets';
 import type { RoundedRectangleBorder } from '../../toolkit/theme/rounded-rectangle-border';
 import type { DashboardActivityConfig } from './dashboard-activity-config';
 import { fullWidthSquareTileShape, type DashboardItem, type TileShape } from './dashboard-item';
-import { uniqueKey } from './unique-key';
+import { uniqueKey } from '../../toolkit/unique-key';
 
 export interface NativeAdDashboardItemFields {
   readonly dashboard: DashboardActivityConfig;

@@ -1,4 +1,4 @@
-import { collapsedAppBarHeightCss } from '../appbar/status-bar-inset';
+import { collapsedAppBarHeightCss } from '../ui/status-bar-inset';
 
 /**
  * The dashboard header's background: a layer as high as the collapsed bar that stays in place

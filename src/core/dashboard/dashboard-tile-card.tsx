@@ -4,7 +4,7 @@ import { colorToCss } from '../../toolkit/theme/color';
 import { edgeInsetsToCss } from '../../toolkit/theme/edge-insets';
 import { textStyleToCss } from '../../toolkit/theme/text-style';
 import type { DashboardTileView } from '../config/dashboard-tile-view';
-import { pictureBoxDecoration } from '../shared/picture-box-decoration';
+import { pictureBoxDecoration } from '../ui/picture-box-decoration';
 
 /** Lato's own line height, so the caption band keeps its height whatever the page sets. */
 const captionLineHeight = 1.2;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DashboardItem } from '../config/dashboard-item';
 import { DashboardGrid } from './dashboard-grid';
-import { objectKey } from './object-key';
+import { identityKey } from '../../toolkit/identity-key';
 
 export interface DashboardTileListProps {
   readonly items: readonly DashboardItem[];
@@ -16,7 +16,7 @@ export interface DashboardTileListProps {
 export function DashboardTileList({ items, columns, renderItem }: DashboardTileListProps) {
   return (
     <div data-dashboard-tile-list="">
-      <DashboardGrid key={objectKey(items)} items={items} columns={columns} {...(renderItem && { renderItem })} />
+      <DashboardGrid key={identityKey(items)} items={items} columns={columns} {...(renderItem && { renderItem })} />
     </div>
   );
 }

@@ -6,14 +6,14 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { useMaybeProvided } from '../../toolkit/provide';
 import { ThemeData } from '../../toolkit/theme/theme-data';
-import { useAppConfig } from '../config/app-config-scope';
+import { useAppConfig } from '../ui/app-config-scope';
 import type { AppDrawer, DrawerListItem } from '../config/app-drawer';
 import { DrawerActivityItem } from '../config/drawer-activity-item';
-import { pageMuiTheme } from '../frame/page-mui-theme';
+import { pageMuiTheme } from '../ui/page-mui-theme';
 import { drawerTheme } from './drawer-theme';
 import { DrawerHeaderView } from './drawer-header-view';
 import { DrawerItemView } from './drawer-item-view';
-import { useScrollController } from './use-scroll-controller';
+import { useScrollController } from '../../toolkit/use-scroll-controller';
 
 /** The panel's width, as phones draw a navigation drawer. */
 export const drawerWidth = 304;

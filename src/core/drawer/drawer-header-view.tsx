@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { textStyleToCss } from '../../toolkit/theme/text-style';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
 import type { AppDrawer } from '../config/app-drawer';
-import { pictureBoxDecoration } from '../shared/picture-box-decoration';
+import { pictureBoxDecoration } from '../ui/picture-box-decoration';
 
 /** The header's height, its bottom line included. */
 export const drawerHeaderHeight = 161;

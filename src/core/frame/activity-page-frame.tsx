@@ -2,19 +2,19 @@ import Box from '@mui/material/Box';
 import { useMemo, type ReactNode } from 'react';
 import { Provide, useCubitState, useHolder, useProvided } from '../../toolkit/provide';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
-import { useAppConfig } from '../config/app-config-scope';
+import { useAppConfig } from '../ui/app-config-scope';
 import { ActivityAppBar } from '../appbar/activity-app-bar';
 import { appBarElevation } from '../appbar/app-bar-elevation';
-import { collapsedAppBarHeightCss } from '../appbar/status-bar-inset';
+import { collapsedAppBarHeightCss } from '../ui/status-bar-inset';
 import type { ActivityConfig } from '../config/activity-config';
 import { SearchResultsCubit } from '../search/search-results-cubit';
 import { showsSearchResults } from '../search/search-results-state';
 import { LazySearchResultsView } from '../search/lazy-search-results';
-import { CrossFade } from '../shared/cross-fade';
+import { CrossFade } from '../ui/cross-fade';
 import { GamificationOverlaySlot } from './gamification-overlay-slot';
 import { PageFrameLayout } from './page-frame-layout';
-import { pageThemeOf } from './page-theme';
-import { PageTitle } from './page-title';
+import { pageThemeOf } from '../ui/page-theme';
+import { PageTitle } from '../ui/page-title';
 import { useNavigationHookAfterBuild } from './use-navigation-hook-after-build';
 
 export interface ActivityPageFrameProps {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Provide, useHolder } from '../../toolkit/provide';
-import { useAppConfig } from '../config/app-config-scope';
+import { useAppConfig } from '../ui/app-config-scope';
 import type { DashboardActivityConfig } from '../config/dashboard-activity-config';
 import { DashboardScreen } from '../dashboard/dashboard-screen';
 import { SearchBarSwitch } from '../search/search-bar-switch';
 import { SearchResultsCubit } from '../search/search-results-cubit';
 import { PageFrameLayout } from './page-frame-layout';
-import { pageThemeOf } from './page-theme';
+import { pageThemeOf } from '../ui/page-theme';
 import { useNavigationHookAfterBuild } from './use-navigation-hook-after-build';
 
 export const dashboardPageLabel = 'Dashboard page';

@@ -3,14 +3,14 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useLocalHistoryEntry } from '../../toolkit/navigator';
 import { Provide } from '../../toolkit/provide';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
-import { useAppConfig } from '../config/app-config-scope';
+import { useAppConfig } from '../ui/app-config-scope';
 import { DrawerOpenerContext } from '../appbar/drawer-opener';
 import type { ActivityConfig } from '../config/activity-config';
 import { LazyAppDrawerView } from '../drawer/lazy-app-drawer-view';
-import { pictureBoxDecoration } from '../shared/picture-box-decoration';
-import { bannerSlot } from './banner-slot';
-import { pageMuiTheme } from './page-mui-theme';
-import { pageBackgroundColor } from './page-theme';
+import { pictureBoxDecoration } from '../ui/picture-box-decoration';
+import { bannerSlot } from '../ui/banner-slot';
+import { pageMuiTheme } from '../ui/page-mui-theme';
+import { pageBackgroundColor } from '../ui/page-theme';
 
 export interface PageFrameLayoutProps {
   readonly activity: ActivityConfig;

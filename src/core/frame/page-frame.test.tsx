@@ -19,7 +19,7 @@ import { SearchResultsCubit } from '../search/search-results-cubit';
 import { SearchResultsError, SearchResultsIdle, SearchResultsLoaded } from '../search/search-results-state';
 import { ActivityPageFrame } from './activity-page-frame';
 import { DashboardPage } from './dashboard-page';
-import { usePageTheme } from './page-theme';
+import { usePageTheme } from '../ui/page-theme';
 
 const config = buildAppConfig();
 navigationHook().storeSettings(config.navigationHookSettings);

@@ -1,5 +1,5 @@
 import type { NavigationHookSettings } from '../config/navigation-hook-settings';
-import { SetOnce } from '../config/set-once';
+import { SetOnce } from '../../toolkit/set-once';
 
 /**
  * A hook that every activity page and the dashboard call after each build. It is switched off

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { MaterialIcon } from '../../toolkit/icons';
-import { circularStrokeThickness } from '../shared/circular-stroke-thickness';
+import { circularStrokeThickness } from '../ui/circular-stroke-thickness';
 
 const brokenPictureCodePoint = 0xe237;
 

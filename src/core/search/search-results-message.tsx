@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { circularStrokeThickness } from '../shared/circular-stroke-thickness';
+import { circularStrokeThickness } from '../ui/circular-stroke-thickness';
 import { noMatchesText, searchErrorText, type SearchResultsContent } from './search-results-content';
 
 /** The centred text or spinner that a results area shows in place of a list. */

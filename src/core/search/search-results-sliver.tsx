@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import { useCubitState, useProvided } from '../../toolkit/provide';
-import { collapsedAppBarHeightCss } from '../appbar/status-bar-inset';
+import { collapsedAppBarHeightCss } from '../ui/status-bar-inset';
 import { dismissKeyboard } from './dismiss-keyboard';
 import { SearchResultTile } from './search-result-tile';
 import { searchResultsContent } from './search-results-content';

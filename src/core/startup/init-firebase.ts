@@ -1,7 +1,7 @@
 import { developerLog } from '../../platform/log/log';
 import { platform } from '../../platform/platform';
 import { navigationService } from '../navigation/navigation-service';
-import { analyticsEnabledFlag } from './analytics-enabled-flag';
+import { analyticsEnabledFlag } from '../../services/analytics/analytics-enabled-flag';
 
 /** Starts the default Firebase app with the host's own options. */
 export function initFirebase(): Promise<unknown> {

@@ -13,7 +13,7 @@ import { settings } from '../config/settings';
 import * as generated from '../generated';
 import type { NavigationListener } from '../navigation/navigation-service';
 import { navigationService } from '../navigation/navigation-service';
-import { AnalyticsEnabledFlag, analyticsEnabledFlag } from './analytics-enabled-flag';
+import { AnalyticsEnabledFlag, analyticsEnabledFlag } from '../../services/analytics/analytics-enabled-flag';
 import { main } from './main';
 import { ScopedValueScope } from '../../toolkit/scoped-value';
 import { silentDebugPrint } from './silent-debug-print';

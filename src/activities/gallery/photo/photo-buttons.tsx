@@ -1,0 +1,69 @@
+import Fab from '@mui/material/Fab';
+import type { GalleryImage } from '../../../core/config/gallery-image';
+import { SharingProgressDialog } from '../../../core/ui/sharing-progress-dialog';
+import { platform } from '../../../platform/platform';
+import type { PhotoPageController } from '../../../toolkit/photo-viewer/photo-page-controller';
+import { showDialog } from '../../../toolkit/dialogs';
+import { MaterialIcon } from '../../../toolkit/icons';
+import { useNavigator, type NavigatorState, type Route } from '../../../toolkit/navigator';
+import { useProvided } from '../../../toolkit/provide';
+import { sharedPictureIndex, sharePicture } from './share-picture';
+import { WallpaperCropCubit } from '../wallpaper/wallpaper-crop-cubit';
+
+export interface SharePictureButtonProps {
+  readonly pictures: readonly GalleryImage[];
+  readonly pageController: PhotoPageController;
+}
+
+/** Shares the picture now shown, behind the "Sharing" dialog that closes when the share sheet's call returns. */
+export async function onSharePressed(
+  navigator: NavigatorState,
+  button: Element,
+  { pictures, pageController }: SharePictureButtonProps,
+): Promise<void> {
+  let dialog: Route | undefined;
+  void showDialog(
+    navigator,
+    (route) => {
+      dialog = route;
+      return <SharingProgressDialog />;
+    },
+    { barrierDismissible: false },
+  );
+  const picture = pictures[sharedPictureIndex(pageController.page)];
+  if (picture !== undefined) await sharePicture(picture, button);
+  // The back action may have closed the dialog already; then nothing else is popped.
+  if (dialog === undefined ? navigator.currentRoute.kind === 'dialog' : dialog.isCurrent) navigator.pop();
+  else if (dialog?.isActive) navigator.removeRoute(dialog);
+}
+
+export function SharePictureButton(props: SharePictureButtonProps) {
+  const navigator = useNavigator();
+  return (
+    <Fab color="secondary" aria-label="Share" data-hero-tag="share" onClick={(event) => void onSharePressed(navigator, event.currentTarget, props)}>
+      <MaterialIcon codePoint={0xe593} />
+    </Fab>
+  );
+}
+
+export interface SetWallpaperButtonProps {
+  readonly assetPath: string;
+}
+
+/** Loads the picture for cropping. */
+export function SetWallpaperButton({ assetPath }: SetWallpaperButtonProps) {
+  const cropCubit = useProvided(WallpaperCropCubit, 'WallpaperCropCubit');
+  const onSetAsWallpaperPressed = () => void cropCubit.loadPictureForCrop(assetPath, platform().assetBundle);
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      data-hero-tag="wallpaper"
+      onClick={onSetAsWallpaperPressed}
+      sx={{ cursor: 'pointer', textTransform: 'none', gap: 1, flexDirection: 'row-reverse' }}
+    >
+      <MaterialIcon codePoint={0xe6ca} />
+      SET AS WALLPAPER
+    </Fab>
+  );
+}
