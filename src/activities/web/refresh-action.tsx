@@ -5,7 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import type { AppBarAction } from '../../core/config/app-bar-action';
 import { circularStrokeThickness } from '../../core/ui/circular-stroke-thickness';
 import { MaterialIcon } from '../../toolkit/icons';
-import { useCubitState, useMaybeProvided, useProvided } from '../../toolkit/provide';
+import { useCubitState, useMaybeProvided } from '../../toolkit/provide';
 import { colorToCss } from '../../toolkit/theme/color';
 import { ThemeData } from '../../toolkit/theme/theme-data';
 import { resolvePageSpinnerColor } from './page-spinner-color';
@@ -17,8 +17,7 @@ const spinnerBox = 20;
 const spinnerStroke = 4;
 
 /** The refresh action's button: a spinner while the page loads, else the refresh icon. */
-export function RefreshActionView() {
-  const cubit = useProvided(WebPageCubit, 'WebPageCubit');
+export function RefreshActionView({ cubit }: { readonly cubit: WebPageCubit }) {
   const state = useCubitState(cubit);
   const theme = useMaybeProvided(ThemeData);
   if (state === WebPageLoading) {
@@ -45,7 +44,7 @@ export function RefreshActionView() {
 /** The app-bar action of a website page; its overflow row reloads the page too. */
 export function refreshAppBarAction(cubit: WebPageCubit): AppBarAction {
   return {
-    iconView: <RefreshActionView />,
+    iconView: <RefreshActionView cubit={cubit} />,
     menuItem: { label: 'Refresh', onSelected: () => cubit.reloadWebPage() },
   };
 }

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ProvideAppScope } from '../../testing/provide-app-scope';
+import { renderPage } from '../../testing/render-page';
 import type { AppBarAction } from '../../core/config/app-bar-action';
 import { copyWebViewActivityConfig } from '../../core/config/copy-web-view-activity-config';
 import type { WebViewActivityConfig } from '../../core/config/web-view-activity-config';
@@ -11,7 +10,6 @@ import { albumsRoute, songsRoute, wallpaperRoute } from '../../core/generated/ro
 import { navigationHook } from '../../core/navigation/navigation-hook';
 import { installFakePlatform, type FakePlatform } from '../../testing/fake-platform';
 import { fakeAssetAddress, type FakeWebViewInstance } from '../../testing/fake-web-view';
-import { Navigator, NavigatorState } from '../../toolkit/navigator';
 import { webPageErrorAsset } from './web-page-error-asset';
 import { WebViewPage } from './web-view-page';
 
@@ -28,21 +26,14 @@ beforeEach(() => {
   fake = installFakePlatform();
 });
 
-/** Renders the page pushed over a first page, as the route table does. */
-function renderPage(activity: WebViewActivityConfig) {
-  const navigator = new NavigatorState({
-    routes: {
-      '/': () => <p>dashboard</p>,
-      '/page': () => <WebViewPage activity={activity} />,
-      [wallpaperRoute]: () => <p>gallery</p>,
-    },
+/** Renders the page pushed over a first page, in its frame, as the route table does. */
+function renderWebViewPage(activity: WebViewActivityConfig) {
+  const { navigator } = renderPage(() => <WebViewPage activity={activity} />, {
+    config,
+    frame: activity,
+    overFirstPage: true,
+    routes: { [wallpaperRoute]: () => <p>gallery</p> },
   });
-  render(
-    <ProvideAppScope config={config}>
-      <Navigator state={navigator} />
-    </ProvideAppScope>,
-  );
-  act(() => void navigator.pushNamed('/page'));
   return { navigator, webView: () => fake.webView.mounted.at(-1) as FakeWebViewInstance };
 }
 
@@ -50,7 +41,7 @@ const page = () => screen.getAllByRole('region', { name: 'Web view page' }).at(-
 
 describe('WebViewPage', () => {
   it('loads a local archive from its assets, with the policy in place and no refresh action', () => {
-    const { webView } = renderPage(songsActivity());
+    const { webView } = renderWebViewPage(songsActivity());
     expect(webView().props.initialFile).toBe(songsActivity().url);
     expect(webView().props.settings.crossPlatform.useShouldOverrideUrlLoading).toBe(true);
     expect(webView().controller.current).toBe(fakeAssetAddress(songsActivity().url));
@@ -60,14 +51,14 @@ describe('WebViewPage', () => {
 
   it('loads a website by address and puts the refresh action before its own actions', () => {
     const site = copyWebViewActivityConfig(otherAppsActivity(), { appBarActions: [ownAction] });
-    const { webView } = renderPage(site);
+    const { webView } = renderWebViewPage(site);
     expect(webView().props.initialUrlRequest?.url).toBe(otherAppsActivity().url);
     const buttons = within(page()).getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
     expect(buttons.slice(-2)).toEqual(['Refresh', 'Own action']);
   });
 
   it('shows a spinner in place of the refresh icon while a page loads, and reloads from the icon', () => {
-    const { webView } = renderPage(otherAppsActivity());
+    const { webView } = renderWebViewPage(otherAppsActivity());
     act(() => webView().progress(10));
     expect(within(page()).queryByRole('button', { name: 'Refresh' })).toBeNull();
     const spinner = within(page()).getByRole('progressbar', { name: 'Loading' });
@@ -80,13 +71,13 @@ describe('WebViewPage', () => {
   });
 
   it('shows the error page in place of a page that fails', () => {
-    const { webView } = renderPage(songsActivity());
+    const { webView } = renderWebViewPage(songsActivity());
     act(() => webView().fail());
     expect(webView().controller.current).toBe(fakeAssetAddress(webPageErrorAsset));
   });
 
   it('steps back through the web view before the back action leaves the page', async () => {
-    const { navigator, webView } = renderPage(songsActivity());
+    const { navigator, webView } = renderWebViewPage(songsActivity());
     await act(() => webView().follow('http://localhost/downloaded_assets/a/song_1.html'));
     await act(() => webView().follow('http://localhost/downloaded_assets/a/song_2.html'));
     await act(() => navigator.maybePop());
@@ -98,15 +89,8 @@ describe('WebViewPage', () => {
   });
 
   it('steps back through the web view of the holder it ends with under StrictMode double effects', async () => {
-    const navigator = new NavigatorState({ routes: { '/': () => <p>dashboard</p>, '/page': () => <WebViewPage activity={songsActivity()} /> } });
-    render(
-      <StrictMode>
-        <ProvideAppScope config={config}>
-          <Navigator state={navigator} />
-        </ProvideAppScope>
-      </StrictMode>,
-    );
-    act(() => void navigator.pushNamed('/page'));
+    const activity = songsActivity();
+    const { navigator } = renderPage(() => <WebViewPage activity={activity} />, { config, frame: activity, overFirstPage: true, strict: true });
     const webView = fake.webView.mounted.at(-1) as FakeWebViewInstance;
     await act(() => webView.follow('http://localhost/downloaded_assets/a/song_1.html'));
     await act(() => navigator.maybePop());
@@ -115,7 +99,7 @@ describe('WebViewPage', () => {
 
   it('closes on the back action before its web view exists', async () => {
     fake.webView.createOnMount = false;
-    const { navigator } = renderPage(songsActivity());
+    const { navigator } = renderWebViewPage(songsActivity());
     await act(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);
   });
@@ -123,7 +107,7 @@ describe('WebViewPage', () => {
   it('opens an archive page of a deep link as a new page with its own web view and history', async () => {
     const path = `downloaded_assets${albumsRoute}/album_1.html`;
     fake.assetBundle.files.set(path, '<h1>Paper Lanterns</h1>');
-    const { navigator, webView } = renderPage(songsActivity());
+    const { navigator, webView } = renderWebViewPage(songsActivity());
     const first = webView();
     expect(await act(() => first.follow(`orbisanV3://${albumsRoute.slice(1)}/album_1.html`))).toBe('cancel');
     await waitFor(() => expect(navigator.routes).toHaveLength(3));
@@ -136,7 +120,7 @@ describe('WebViewPage', () => {
   });
 
   it('shows the error page as a new page for a deep link to a missing page', async () => {
-    const { navigator, webView } = renderPage(albumsActivity());
+    const { navigator, webView } = renderWebViewPage(albumsActivity());
     await act(() => webView().follow(`orbisanv3://${songsRoute.slice(1)}/song_99.html`));
     await waitFor(() => expect(navigator.routes).toHaveLength(3));
     expect(webView().props.initialFile).toBe(webPageErrorAsset);
@@ -144,14 +128,14 @@ describe('WebViewPage', () => {
   });
 
   it('moves to another activity through the navigation service', async () => {
-    const { navigator, webView } = renderPage(songsActivity());
+    const { navigator, webView } = renderWebViewPage(songsActivity());
     await act(() => webView().follow(`orbisanV3://${wallpaperRoute.slice(1)}`));
     await waitFor(() => expect(navigator.currentRoute.settings.name).toBe(wallpaperRoute));
     expect(fake.analytics.events).toContainEqual({ name: 'v3-navigation', parameters: { to: 'GalleryActivityConfig' } });
   });
 
   it('hands a phone link to another app as written and stays', async () => {
-    const { navigator, webView } = renderPage(albumsActivity());
+    const { navigator, webView } = renderWebViewPage(albumsActivity());
     expect(await act(() => webView().follow('TEL:+15550101'))).toBe('cancel');
     await waitFor(() => expect(fake.urlLauncher.launches).toEqual(['TEL:+15550101']));
     expect(navigator.routes).toHaveLength(2);

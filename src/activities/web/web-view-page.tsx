@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { copyWebViewActivityConfig } from '../../core/config/copy-web-view-activity-config';
 import type { WebViewActivityConfig } from '../../core/config/web-view-activity-config';
-import { ActivityPageFrame } from '../../core/frame/activity-page-frame';
+import { useActivityPageBuilder, type ActivityPageBuilder } from '../../core/ui/activity-page-builder';
 import { useAppConfig } from '../../core/ui/app-config-scope';
+import { usePageAppBarActions } from '../../core/ui/page-app-bar-actions';
 import { launchExternalUrl, navigateToActivity } from '../../core/navigation/navigate';
 import { platform } from '../../platform/platform';
 import type { UrlRequest } from '../../platform/web-view/web-view';
@@ -21,37 +21,30 @@ export interface WebViewPageProps {
 }
 
 /**
- * The page of a web-view activity: a local HTML archive or a website in the in-app web view,
- * inside the activity's frame. The system back action steps back through the web view's pages
- * before it leaves.
+ * The content of a web-view activity's page: a local HTML archive or a website in the in-app web
+ * view. The system back action steps back through the web view's pages before it leaves; a
+ * website adds the refresh action to the frame's app bar, ahead of the activity's own.
  */
 export function WebViewPage({ activity }: WebViewPageProps) {
   const cubit = useHolder(() => new WebPageCubit());
+  useBackHandler(() => handleWebPageBack(cubit));
+  const actions = useMemo(() => (activity.isLocalFile ? [] : [refreshAppBarAction(cubit)]), [activity, cubit]);
+  usePageAppBarActions(actions);
   return (
     <Provide value={cubit}>
-      <WebViewPageBody activity={activity} cubit={cubit} />
+      <PageWebView activity={activity} cubit={cubit} />
     </Provide>
   );
 }
 
-/** Pushes a web-view page of `activity` as an unnamed page route; nothing waits for it to close. */
-export function openWebViewPage(navigator: NavigatorState, activity: WebViewActivityConfig): void {
-  void navigator.push(pageRoute(() => <WebViewPage activity={activity} />));
+/** Pushes the framed page of `activity` as an unnamed page route; nothing waits for it to close. */
+export function openWebViewPage(navigator: NavigatorState, activity: WebViewActivityConfig, buildPage: ActivityPageBuilder): void {
+  void navigator.push(pageRoute(() => buildPage(activity)));
 }
 
 interface PageParts {
   readonly activity: WebViewActivityConfig;
   readonly cubit: WebPageCubit;
-}
-
-function WebViewPageBody({ activity, cubit }: PageParts) {
-  useBackHandler(() => handleWebPageBack(cubit));
-  const framed = useMemo(() => {
-    // Only websites get the refresh action; it comes before the activity's own.
-    const actions = activity.isLocalFile ? activity.appBarActions : [refreshAppBarAction(cubit), ...activity.appBarActions];
-    return copyWebViewActivityConfig(activity, { appBarActions: actions });
-  }, [activity, cubit]);
-  return <ActivityPageFrame activity={framed} content={<PageWebView activity={activity} cubit={cubit} />} />;
 }
 
 function initialRequest(address: string): UrlRequest {
@@ -61,6 +54,7 @@ function initialRequest(address: string): UrlRequest {
 function PageWebView({ activity, cubit }: PageParts) {
   const navigator = useNavigator();
   const config = useAppConfig();
+  const buildPage = useActivityPageBuilder();
   const settings = useMemo(() => pageWebViewSettings(activity.platformFlag), [activity.platformFlag]);
   const links = useMemo<PageLinkActions>(
     () => ({
@@ -71,12 +65,12 @@ function PageWebView({ activity, cubit }: PageParts) {
           rest,
           activity: target,
           assets: platform().assetBundle,
-          openPage: (page) => openWebViewPage(navigator, page),
+          openPage: (page) => openWebViewPage(navigator, page, buildPage),
         }),
       navigateToActivity: (target) => navigateToActivity(target, navigator),
       launchExternalUrl,
     }),
-    [navigator, config],
+    [navigator, config, buildPage],
   );
   const { WebView } = platform().webView;
   return (

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../testing/fake-platform';
-import { Navigator, NavigatorState } from '../../toolkit/navigator';
-import { ProvideAppScope } from '../../testing/provide-app-scope';
+import { renderPage } from '../../testing/render-page';
 import { ScrollController } from '../../toolkit/scroll-controller';
 import { buildAppConfig } from '../generated';
 import { aboutActivity } from '../generated/activities';
@@ -14,14 +13,8 @@ const config = buildAppConfig();
 navigationHook().storeSettings(config.navigationHookSettings);
 
 function renderAbout(scrollController = new ScrollController()) {
-  const navigator = new NavigatorState({
-    routes: { '/': () => <AboutScreen config={aboutActivity()} scrollController={scrollController} /> },
-  });
-  render(
-    <ProvideAppScope config={config}>
-      <Navigator state={navigator} />
-    </ProvideAppScope>,
-  );
+  const about = aboutActivity();
+  renderPage(() => <AboutScreen config={about} scrollController={scrollController} />, { config, frame: about });
   return screen.getByRole('region', { name: 'About page' });
 }
 

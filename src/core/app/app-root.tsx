@@ -21,7 +21,9 @@ import { OrientationRouteObserver } from './orientation-route-observer';
 import { RootSpareCubit } from './root-spare-cubit';
 import { RouteChangeCubit } from './route-change-cubit';
 import { preloadRoutePages } from './route-pages';
-import { buildRouteTable } from './route-table';
+import { buildActivityPage, buildRouteTable } from './route-table';
+import { ActivityPageBuilderContext } from '../ui/activity-page-builder';
+import { AppLocaleContext } from '../ui/app-locale';
 import { englishUnitedStates, isRightToLeftLanguage, languageTagOf, supportedLocalesFor } from '../config/supported-locales';
 
 export interface AppRootProps {
@@ -116,11 +118,15 @@ function AppView({ navigatorKey }: { readonly navigatorKey: { current: Navigator
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <div dir={direction} lang={languageTag} style={{ position: 'fixed', inset: 0 }}>
-          <SnackbarProvider>
-            <StartupCheckGate navigatorKey={navigatorKey}>
-              <Navigator state={navigator} browserHistory />
-            </StartupCheckGate>
-          </SnackbarProvider>
+          <AppLocaleContext value={locale}>
+            <ActivityPageBuilderContext value={buildActivityPage}>
+              <SnackbarProvider>
+                <StartupCheckGate navigatorKey={navigatorKey}>
+                  <Navigator state={navigator} browserHistory />
+                </StartupCheckGate>
+              </SnackbarProvider>
+            </ActivityPageBuilderContext>
+          </AppLocaleContext>
         </div>
       </ThemeProvider>
     </CacheProvider>

@@ -6,9 +6,12 @@ import {
   WebViewActivityEntry,
   type ActivityEntry,
 } from '../config/activity-entry';
+import { DashboardActivityConfig } from '../config/dashboard-activity-config';
 
 // The pages behind the dashboard are chunks of their own, so the first screen loads none of their
 // code (the web view, the gallery with its grid, the About page); each is fetched once and kept.
+// The frame of the pages behind the dashboard comes with the first of them.
+export const loadActivityPageFrame = preloadedImport(() => import('../frame/activity-page-frame'));
 export const loadWebViewPage = preloadedImport(() => import('../../activities/web/web-view-page'));
 export const loadGalleryScreen = preloadedImport(() => import('../../activities/gallery/grid/gallery-screen'));
 export const loadAboutScreen = preloadedImport(() => import('../about/about-screen'));
@@ -17,6 +20,7 @@ const loadGalleryPrecache = preloadedImport(() => import('../../activities/galle
 /** Starts loading the page chunks of the entries' kinds, so a tap does not wait for one. */
 export function preloadRoutePages(entries: readonly ActivityEntry[]): void {
   const ignoreFailure = () => {};
+  if (entries.some((entry) => !(entry.activity instanceof DashboardActivityConfig))) loadActivityPageFrame().catch(ignoreFailure);
   // A failed preload is tried again when the page is opened.
   if (entries.some((entry) => entry instanceof WebViewActivityEntry)) {
     loadWebViewPage().catch(ignoreFailure);

@@ -1,4 +1,4 @@
-import { Suspense, use, useState } from 'react';
+import { Suspense, use, useState, type ReactNode } from 'react';
 import type { RouteBuilder } from '../../toolkit/navigator';
 import { AboutActivityConfig } from '../config/about-activity-config';
 import type { ActivityConfig } from '../config/activity-config';
@@ -15,8 +15,9 @@ import { ScrollController } from '../../toolkit/scroll-controller';
 import { WebViewActivityConfig } from '../config/web-view-activity-config';
 import { DashboardPage } from '../frame/dashboard-page';
 import { useAppConfig } from '../ui/app-config-scope';
+import type { ActivityPageBuilder } from '../ui/activity-page-builder';
 import { PageBuildBoundary } from './page-build-boundary';
-import { loadAboutScreen, loadGalleryScreen, loadWebViewPage } from './route-pages';
+import { loadActivityPageFrame, loadAboutScreen, loadGalleryScreen, loadWebViewPage } from './route-pages';
 
 /** An activity kind, found by class (minification keeps `instanceof`) and named by its kind name. */
 interface ActivityKind<A extends ActivityConfig> {
@@ -61,23 +62,45 @@ function useRouteActivity<A extends ActivityConfig>(entry: ActivityEntry<A>, kin
   return activityForRoute(useAppConfig().activityEntries, entry, kind);
 }
 
-function WebViewRoutePage({ entry }: { readonly entry: WebViewActivityEntry }) {
-  const activity = useRouteActivity(entry, webViewKind);
+/** An activity's content inside the frame every activity page has. */
+function Framed({ activity, children }: { readonly activity: ActivityConfig; readonly children: ReactNode }) {
+  const { ActivityPageFrame } = use(loadActivityPageFrame());
+  return <ActivityPageFrame activity={activity} content={children} />;
+}
+
+/** The framed page of a web-view activity; also what a web view pushes for a page it opens itself. */
+export function WebViewActivityPage({ activity }: { readonly activity: WebViewActivityConfig }) {
   const { WebViewPage } = use(loadWebViewPage());
-  return <WebViewPage activity={activity} />;
+  return (
+    <Framed activity={activity}>
+      <WebViewPage activity={activity} />
+    </Framed>
+  );
+}
+
+function WebViewRoutePage({ entry }: { readonly entry: WebViewActivityEntry }) {
+  return <WebViewActivityPage activity={useRouteActivity(entry, webViewKind)} />;
 }
 
 function GalleryRoutePage({ entry }: { readonly entry: GalleryActivityEntry }) {
   const activity = useRouteActivity(entry, galleryKind);
   const { GalleryScreen } = use(loadGalleryScreen());
-  return <GalleryScreen activity={activity} />;
+  return (
+    <Framed activity={activity}>
+      <GalleryScreen activity={activity} />
+    </Framed>
+  );
 }
 
 function AboutRoutePage({ entry }: { readonly entry: AboutActivityEntry }) {
   const activity = useRouteActivity(entry, aboutKind);
   const [scrollController] = useState(() => new ScrollController());
   const { AboutScreen } = use(loadAboutScreen());
-  return <AboutScreen config={activity} scrollController={scrollController} />;
+  return (
+    <Framed activity={activity}>
+      <AboutScreen config={activity} scrollController={scrollController} />
+    </Framed>
+  );
 }
 
 function DashboardRoutePage({ entry }: { readonly entry: DashboardActivityEntry }) {
@@ -110,19 +133,32 @@ export function pageBuilderOf(entry: ActivityEntry): RouteBuilder {
 }
 
 /**
+ * A page whose build fails (or whose code cannot be fetched) stays empty instead of stopping the
+ * app; a page whose code is still on its way shows the empty page until it comes.
+ */
+function guardedPage(page: ReactNode): ReactNode {
+  return (
+    <PageBuildBoundary>
+      <Suspense fallback={null}>{page}</Suspense>
+    </PageBuildBoundary>
+  );
+}
+
+/** The framed page of an activity that a view opens itself, outside the route table. */
+export const buildActivityPage: ActivityPageBuilder = (activity) => {
+  if (activity instanceof WebViewActivityConfig) return guardedPage(<WebViewActivityPage activity={activity} />);
+  throw new Error(`No page is made for a ${activity.kindName} outside its route`);
+};
+
+/**
  * One named route per entry, in list order; a later entry with the same route replaces an earlier
- * one. A page whose build fails (or whose code cannot be fetched) stays empty instead of stopping
- * the app; a page whose code is still on its way shows the empty page until it comes.
+ * one, each page guarded as above.
  */
 export function buildRouteTable(entries: readonly ActivityEntry[]): Readonly<Record<string, RouteBuilder>> {
   const table = new Map<string, RouteBuilder>();
   for (const entry of entries) {
     const build = pageBuilderOf(entry);
-    table.set(entry.activity.route, (route) => (
-      <PageBuildBoundary>
-        <Suspense fallback={null}>{build(route)}</Suspense>
-      </PageBuildBoundary>
-    ));
+    table.set(entry.activity.route, (route) => guardedPage(build(route)));
   }
   return Object.fromEntries(table);
 }

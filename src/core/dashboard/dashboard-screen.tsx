@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { platform } from '../../platform/platform';
 import { Provide, useCubitState, useProvided } from '../../toolkit/provide';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { useAppConfig } from '../ui/app-config-scope';
-import { supportedLocalesFor } from '../config/supported-locales';
+import { useAppLocale } from '../ui/app-locale';
 import { useElementActionContext } from '../appbar/app-bar-action-context';
 import { appBarElevation } from '../appbar/app-bar-elevation';
 import { appBarTextTheme } from '../appbar/app-bar-text-theme';
@@ -69,10 +69,7 @@ interface DashboardHeaderProps {
 function DashboardHeader({ dashboard, theme, scrollContainer }: DashboardHeaderProps) {
   const config = useAppConfig();
   const [headerRef, actionContext] = useElementActionContext<HTMLDivElement>();
-  const languageCode = useMemo(
-    () => supportedLocalesFor(platform().locales.preferredLocales())[0]?.languageCode ?? 'en',
-    [],
-  );
+  const { languageCode } = useAppLocale();
   const innerScrolled = useScrolledPast(scrollContainer, headerRef);
 
   // A new share action on every build, as the bar compares its actions by identity.

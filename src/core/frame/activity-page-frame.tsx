@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Provide, useCubitState, useHolder, useProvided } from '../../toolkit/provide';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { useAppConfig } from '../ui/app-config-scope';
@@ -7,6 +7,8 @@ import { ActivityAppBar } from '../appbar/activity-app-bar';
 import { appBarElevation } from '../appbar/app-bar-elevation';
 import { collapsedAppBarHeightCss } from '../ui/status-bar-inset';
 import type { ActivityConfig } from '../config/activity-config';
+import type { AppBarAction } from '../config/app-bar-action';
+import { PageAppBarActionsContext } from '../ui/page-app-bar-actions';
 import { SearchResultsCubit } from '../search/search-results-cubit';
 import { showsSearchResults } from '../search/search-results-state';
 import { LazySearchResultsView } from '../search/lazy-search-results';
@@ -24,6 +26,7 @@ export interface ActivityPageFrameProps {
 }
 
 const ignoreQuery = () => {};
+const noActions: readonly AppBarAction[] = [];
 
 /**
  * The frame of an activity page: its theme, app bar, drawer when it has one, the content with
@@ -65,7 +68,8 @@ interface ActivityPageBodyProps {
 }
 
 function ActivityPageBody({ activity, theme, content }: ActivityPageBodyProps) {
-  const actions = useMemo(() => [...activity.appBarActions], [activity]);
+  const [pageActions, setPageActions] = useState<readonly AppBarAction[]>(noActions);
+  const actions = useMemo(() => [...pageActions, ...activity.appBarActions], [pageActions, activity]);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div data-app-bar-area="" style={{ flex: 'none', height: collapsedAppBarHeightCss }}>
@@ -79,7 +83,9 @@ function ActivityPageBody({ activity, theme, content }: ActivityPageBodyProps) {
         />
       </div>
       <div data-page-content="" style={{ flex: '1 1 auto', minHeight: 0 }}>
-        <PageContentOrResults content={content} />
+        <PageAppBarActionsContext value={setPageActions}>
+          <PageContentOrResults content={content} />
+        </PageAppBarActionsContext>
       </div>
     </div>
   );

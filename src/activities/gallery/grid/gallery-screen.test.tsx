@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProvideAppScope } from '../../../testing/provide-app-scope';
+import { renderPage } from '../../../testing/render-page';
 import { GalleryActivityConfig } from '../../../core/config/gallery-activity-config';
 import { GalleryContent } from '../../../core/config/gallery-content';
 import { GalleryImage } from '../../../core/config/gallery-image';
@@ -9,9 +9,9 @@ import { buildAppConfig } from '../../../core/generated/app-config';
 import { navigationHook } from '../../../core/navigation/navigation-hook';
 import { captureLog, type CapturedLog } from '../../../testing/fake-log';
 import { installFakePlatform } from '../../../testing/fake-platform';
-import { Navigator, NavigatorState } from '../../../toolkit/navigator';
+import type { NavigatorState } from '../../../toolkit/navigator';
 import { Provide } from '../../../toolkit/provide';
-import { SnackbarController, SnackbarProvider } from '../../../toolkit/snackbar';
+import { SnackbarController } from '../../../toolkit/snackbar';
 import { GalleryBody, onGalleryStateChanged } from './gallery-body';
 import { GalleryContentSource } from './gallery-content-source';
 import { GalleryCubit } from './gallery-cubit';
@@ -53,23 +53,15 @@ function setScreen(width: number, height: number) {
   act(() => void window.dispatchEvent(new Event('resize')));
 }
 
-function renderPage(page: () => React.ReactNode, snackbar = new SnackbarController()) {
-  const navigator = new NavigatorState({ routes: { '/': page } });
-  render(
-    <ProvideAppScope config={appConfig}>
-      <SnackbarProvider controller={snackbar}>
-        <Navigator state={navigator} />
-      </SnackbarProvider>
-    </ProvideAppScope>,
-  );
-  return navigator;
+function renderGallery(page: () => React.ReactNode, snackbar = new SnackbarController(), frame?: GalleryActivityConfig): NavigatorState {
+  return renderPage(page, { config: appConfig, snackbar, ...(frame && { frame }) }).navigator;
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('GalleryScreen', () => {
   it('shows the pictures in the grid of the gallery page once loaded', async () => {
-    renderPage(() => <GalleryScreen activity={galleryOf(pictures)} />);
+    renderGallery(() => <GalleryScreen activity={galleryOf(pictures)} />, undefined, galleryOf(pictures));
     await settle();
     const page = screen.getByRole('region', { name: 'Gallery page' });
     const cells = within(page).getAllByRole('listitem');
@@ -79,7 +71,7 @@ describe('GalleryScreen', () => {
 
   it('starts a new full load on every rebuild, such as a resize', async () => {
     const fetches = vi.spyOn(GalleryContentSource.prototype, 'getPictures');
-    renderPage(() => <GalleryScreen activity={galleryOf(pictures)} />);
+    renderGallery(() => <GalleryScreen activity={galleryOf(pictures)} />);
     await settle();
     expect(fetches).toHaveBeenCalledTimes(1);
     setScreen(800, 400);
@@ -90,7 +82,7 @@ describe('GalleryScreen', () => {
 
   it('shows "No pictures found" for a gallery without pictures, and loads again on "Try again"', async () => {
     const fetches = vi.spyOn(GalleryContentSource.prototype, 'getPictures');
-    renderPage(() => <GalleryScreen activity={galleryOf([])} />);
+    renderGallery(() => <GalleryScreen activity={galleryOf([])} />);
     await settle();
     const card = screen.getByRole('alert');
     expect(within(card).getByText('No pictures found')).toBeTruthy();
@@ -102,14 +94,14 @@ describe('GalleryScreen', () => {
 
   it('shows the "Error" card on a screen of width 0', async () => {
     setScreen(0, 800);
-    renderPage(() => <GalleryScreen activity={galleryOf(pictures)} />);
+    renderGallery(() => <GalleryScreen activity={galleryOf(pictures)} />);
     await settle();
     expect(within(screen.getByRole('alert')).getByText('There was an error while trying to display pictures.')).toBeTruthy();
     expect(log.debugPrints).toEqual(['Error: Unsupported operation: Infinity']);
   });
 
   it('writes "onPaginationTriggered" when the grid comes to its end scrolling down, not on an over-scroll', async () => {
-    renderPage(() => <GalleryScreen activity={galleryOf(pictures)} />);
+    renderGallery(() => <GalleryScreen activity={galleryOf(pictures)} />);
     await settle();
     const grid = document.querySelector<HTMLElement>('[data-gallery-grid]')!;
     Object.defineProperty(grid, 'scrollHeight', { configurable: true, value: 1000 });
@@ -143,7 +135,7 @@ describe('GalleryBody', () => {
   it('shows "Critical error" for a state it does not know, after a diagnostic print', async () => {
     const cubit = new GalleryCubit(new GalleryContentSource(new GalleryContent(pictures)));
     const config = galleryOf(pictures);
-    renderPage(() => (
+    renderGallery(() => (
       <Provide value={cubit}>
         <GalleryBody config={config} scrollController={new GridScrollController()} />
       </Provide>
@@ -160,7 +152,7 @@ describe('GalleryBody', () => {
     let finish!: () => void;
     const refresh = vi.spyOn(cubit, 'refreshPictures').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     const config = galleryOf(pictures);
-    renderPage(() => (
+    renderGallery(() => (
       <Provide value={cubit}>
         <GalleryBody config={config} scrollController={new GridScrollController()} />
       </Provide>

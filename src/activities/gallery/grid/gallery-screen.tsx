@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { GalleryActivityConfig } from '../../../core/config/gallery-activity-config';
-import { ActivityPageFrame } from '../../../core/frame/activity-page-frame';
 import { developerLog } from '../../../platform/log/log';
 import { Provide, useHolder } from '../../../toolkit/provide';
 import { GalleryBody } from './gallery-body';
@@ -22,7 +21,7 @@ export function handlePaginationTrigger(cubit: GalleryCubit): void {
 }
 
 /**
- * The gallery activity's page: its pictures in a grid inside the page frame. Every build starts a
+ * The gallery activity's content: its pictures in a grid. Every build starts a
  * full load for the screen's size, so a resize or a rotation loads again.
  */
 export function GalleryScreen({ activity }: GalleryScreenProps) {
@@ -51,13 +50,8 @@ export function GalleryScreen({ activity }: GalleryScreenProps) {
   }, []);
 
   return (
-    <ActivityPageFrame
-      activity={activity}
-      content={
-        <Provide key={identityKey(activity.content)} value={cubit}>
-          <GalleryBody config={activity} scrollController={scrollController} />
-        </Provide>
-      }
-    />
+    <Provide key={identityKey(activity.content)} value={cubit}>
+      <GalleryBody config={activity} scrollController={scrollController} />
+    </Provide>
   );
 }

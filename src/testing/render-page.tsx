@@ -1,0 +1,72 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import type { DeviceLocale } from '../platform/locales/locales';
+import type { ActivityConfig } from '../core/config/activity-config';
+import type { AppConfig } from '../core/config/app-config';
+import { englishUnitedStates } from '../core/config/supported-locales';
+import { buildActivityPage } from '../core/app/route-table';
+import { ActivityPageFrame } from '../core/frame/activity-page-frame';
+import { buildAppConfig } from '../core/generated/app-config';
+import { navigationHook } from '../core/navigation/navigation-hook';
+import { ActivityPageBuilderContext } from '../core/ui/activity-page-builder';
+import { AppLocaleContext } from '../core/ui/app-locale';
+import { Navigator, NavigatorState, type RouteBuilder } from '../toolkit/navigator';
+import { SnackbarController, SnackbarProvider } from '../toolkit/snackbar';
+import { ProvideAppScope } from './provide-app-scope';
+
+let appConfig: AppConfig | undefined;
+
+/** The app's own configuration, built once for the test file, with the navigation hook's settings stored as the root does. */
+export function testAppConfig(): AppConfig {
+  if (appConfig === undefined) {
+    appConfig = buildAppConfig();
+    const hook = navigationHook();
+    if (!hook.hasSettings) hook.storeSettings(appConfig.navigationHookSettings);
+  }
+  return appConfig;
+}
+
+export interface RenderPageOptions {
+  readonly config?: AppConfig;
+  /** Wraps the page in the frame of this activity, as the route table does. */
+  readonly frame?: ActivityConfig;
+  /** Pushes the page over a first page, so it can be popped; else it is the first page. */
+  readonly overFirstPage?: boolean;
+  /** Further named routes beside the page's own `/page`. */
+  readonly routes?: Readonly<Record<string, RouteBuilder>>;
+  readonly snackbar?: SnackbarController;
+  readonly locale?: DeviceLocale;
+  readonly strict?: boolean;
+}
+
+export interface RenderedPage {
+  readonly navigator: NavigatorState;
+  readonly snackbar: SnackbarController;
+  readonly view: RenderResult;
+}
+
+/** What every page finds above it in the running app: the app scope, locale, page builder, snackbar host and a navigator. */
+export function renderPage(page: RouteBuilder | ReactNode, options: RenderPageOptions = {}): RenderedPage {
+  const config = options.config ?? testAppConfig();
+  const snackbar = options.snackbar ?? new SnackbarController();
+  const build: RouteBuilder = typeof page === 'function' ? (page as RouteBuilder) : () => page;
+  const framed: RouteBuilder = options.frame === undefined ? build : (route) => <ActivityPageFrame activity={options.frame!} content={build(route)} />;
+  const over = options.overFirstPage ?? false;
+  const navigator = new NavigatorState({
+    routes: over ? { '/': () => <p>first page</p>, '/page': framed, ...options.routes } : { '/': framed, ...options.routes },
+  });
+  const tree = (
+    <ProvideAppScope config={config}>
+      <AppLocaleContext value={options.locale ?? englishUnitedStates}>
+        <ActivityPageBuilderContext value={buildActivityPage}>
+          <SnackbarProvider controller={snackbar}>
+            <Navigator state={navigator} />
+          </SnackbarProvider>
+        </ActivityPageBuilderContext>
+      </AppLocaleContext>
+    </ProvideAppScope>
+  );
+  const view = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
+  if (over) act(() => void navigator.pushNamed('/page'));
+  return { navigator, snackbar, view };
+}
