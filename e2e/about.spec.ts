@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openAboutFromSongs, pageRegion } from './support';
 
-const aboutPage = (page: Page) => page.getByRole('region', { name: 'About page' });
+const aboutPage = (page: Page) => pageRegion(page, 'About page');
 
 async function openAbout(page: Page) {
   await page.goto('/');
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'SONGS' }).click();
-  const songs = page.getByRole('region', { name: 'Web view page' });
-  await expect(songs).toBeVisible();
-  await songs.locator('iframe').contentFrame().getByRole('link', { name: 'About this app' }).click();
-  await expect(aboutPage(page)).toBeVisible();
+  await openAboutFromSongs(page);
 }
 
 test.describe('the About page', () => {

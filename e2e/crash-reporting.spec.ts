@@ -1,8 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { loadEnv } from 'vite';
+import { answerCrashReporter, env, openAboutFromSongs, pageRegion, tapTile } from './support';
 
-const env = loadEnv('production', process.cwd(), 'VITE_');
-const crashReportingHost = new URL(env.VITE_SENTRY_DSN ?? '').host;
 const routePattern = /^\/[a-z]+_\d+_[0-9a-f]{10}$/;
 
 interface EnvelopeItem {
@@ -59,16 +57,12 @@ async function throwUncaught(page: Page, message: string): Promise<void> {
 
 test('an uncaught error reaches the crash reporter with the release, user, extras and breadcrumbs; navigation spans follow', async ({ page }) => {
   await keepEveryEvent(page);
-  const requests: Request[] = [];
-  await page.route(`https://${crashReportingHost}/**`, async (route) => {
-    requests.push(route.request());
-    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-  });
+  const requests = await answerCrashReporter(page);
 
   await page.goto('/');
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-  await page.getByText('SONGS').click();
-  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
+  await tapTile(page, 'SONGS');
+  await expect(pageRegion(page, 'Web view page')).toBeVisible();
   await throwUncaught(page, 'boom');
 
   await expect.poll(() => eventsOf(requests).map(exceptionValue)).toContain('boom');
@@ -103,40 +97,32 @@ test('an uncaught error reaches the crash reporter with the release, user, extra
 
 test('an unhandled rejection is captured as well, and the app runs on', async ({ page }) => {
   await keepEveryEvent(page);
-  const requests: Request[] = [];
-  await page.route(`https://${crashReportingHost}/**`, async (route) => {
-    requests.push(route.request());
-    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-  });
+  const requests = await answerCrashReporter(page);
 
   await page.goto('/');
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
   await page.evaluate(() => {
     void Promise.reject(new Error('rejected without a handler'));
   });
 
   await expect.poll(() => eventsOf(requests).map(exceptionValue)).toContain('rejected without a handler');
-  await page.getByText('SONGS').click();
-  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await tapTile(page, 'SONGS');
+  await expect(pageRegion(page, 'Web view page')).toBeVisible();
 });
 
 test('the app runs on when the crash-reporting host cannot be reached', async ({ page }) => {
   await keepEveryEvent(page);
-  const refused: Request[] = [];
-  await page.route(`https://${crashReportingHost}/**`, async (route) => {
-    refused.push(route.request());
-    await route.abort('addressunreachable');
-  });
+  const refused = await answerCrashReporter(page, 'unreachable');
 
   await page.goto('/');
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
   await throwUncaught(page, 'boom while offline');
   await expect.poll(() => eventsOf(refused).map(exceptionValue)).toContain('boom while offline');
 
-  await page.getByText('SONGS').click();
-  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await tapTile(page, 'SONGS');
+  await expect(pageRegion(page, 'Web view page')).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
   await page.screenshot({ path: '/tmp/startup-offline-crash.png' });
 });
 
@@ -148,17 +134,11 @@ test("a developer's page that cannot be opened leaves the About page as it is, a
       throw new Error('no app for the address');
     };
   });
-  const requests: Request[] = [];
-  await page.route(`https://${crashReportingHost}/**`, async (route) => {
-    requests.push(route.request());
-    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-  });
+  const requests = await answerCrashReporter(page);
 
   await page.goto('/');
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'SONGS' }).click();
-  const songs = page.getByRole('region', { name: 'Web view page' });
-  await songs.locator('iframe').contentFrame().getByRole('link', { name: 'About this app' }).click();
-  const about = page.getByRole('region', { name: 'About page' });
+  await openAboutFromSongs(page);
+  const about = pageRegion(page, 'About page');
   const before = await about.innerText();
   await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
 

@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { consoleLines, pageRegion, tapTile } from './support';
 
 const storeLink = 'https://play.google.com/store/apps/details?id=com.orbisan.dev517390.app2866104';
 const subject = 'Check out Zindrove Lyrics on Google Play!';
 
-const dashboardPage = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+const dashboardPage = (page: Page) => pageRegion(page, 'Dashboard page');
 const header = (page: Page) => dashboardPage(page).locator('[data-dashboard-header]');
 
 test.describe('the dashboard', () => {
@@ -44,8 +45,7 @@ test.describe('the dashboard', () => {
   });
 
   test('hands the store link and subject to the share sheet on Android', async ({ page }) => {
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+    const lines = consoleLines(page);
     await page.goto('/');
     await header(page).getByRole('button', { name: 'Share' }).click();
     const sheet = page.getByRole('dialog', { name: 'Share' });
@@ -66,8 +66,8 @@ test.describe('the dashboard', () => {
     const scroller = page.locator('[data-dashboard-scroll]');
     await expect(dashboardPage(page).getByRole('button', { name: 'ALBUMS' })).toBeVisible();
     await scroller.evaluate((element) => element.scrollTo(0, 400));
-    await dashboardPage(page).getByRole('button', { name: 'ALBUMS' }).click();
-    const albums = page.getByRole('region', { name: 'Web view page' });
+    await tapTile(page, 'ALBUMS');
+    const albums = pageRegion(page, 'Web view page');
     await expect(albums.getByText('ALBUMS', { exact: true }).first()).toBeVisible();
     await page.goBack();
     await expect(dashboardPage(page)).toBeVisible();

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageRegion } from './support';
 
 const menu = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 
 async function openDrawer(page: Page) {
   await page.goto('/');
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Open navigation menu' }).click();
+  await pageRegion(page, 'Dashboard page').getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(menu(page)).toBeVisible();
 }
 
@@ -37,13 +38,13 @@ test.describe('the navigation drawer', () => {
   test('a row closes the drawer and opens its activity', async ({ page }) => {
     await openDrawer(page);
     await menu(page).getByRole('button', { name: /ALBUMS/ }).click();
-    const albums = page.getByRole('region', { name: 'Web view page' });
+    const albums = pageRegion(page, 'Web view page');
     await expect(albums).toBeVisible();
     await expect(albums.getByText('ALBUMS', { exact: true }).first()).toBeVisible();
     await expect(menu(page)).toHaveCount(0);
     // One back leads to the dashboard, not into an open drawer.
     await page.goBack();
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
     await expect(menu(page)).toHaveCount(0);
   });
 
@@ -51,6 +52,6 @@ test.describe('the navigation drawer', () => {
     await openDrawer(page);
     await page.goBack();
     await expect(menu(page)).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
   });
 });

@@ -1,25 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageRegion, tapTile, withoutInterstitials } from './support';
 
-// No interstitial stands between a tap and its page.
-const start = '/?ads=nofill';
-
-const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-
-/** Taps a dashboard card, scrolling down first while it is not built yet. */
 async function openFromDashboard(page: Page, title: string): Promise<void> {
-  await page.goto(start);
-  const tile = region(page, 'Dashboard page').getByRole('button', { name: title, exact: true });
-  await expect(async () => {
-    if ((await tile.count()) === 0) await page.mouse.wheel(0, 600);
-    await expect(tile).toBeAttached({ timeout: 250 });
-  }).toPass();
-  await tile.click();
+  await page.goto(withoutInterstitials);
+  await tapTile(page, title);
 }
 
 test.describe('the activity page frame', () => {
   test('puts the app bar with the back button and title over the content, and the back button pops', async ({ page }) => {
     await openFromDashboard(page, 'SONGS');
-    const frame = region(page, 'Web view page');
+    const frame = pageRegion(page, 'Web view page');
     await expect(frame).toBeVisible();
     const bar = frame.locator('[data-app-bar]');
     await expect(bar.getByText('SONGS', { exact: true })).toBeVisible();
@@ -28,13 +18,13 @@ test.describe('the activity page frame', () => {
     await page.screenshot({ path: '/tmp/frame-songs.png' });
 
     await bar.getByRole('button', { name: 'Back' }).click();
-    await expect(region(page, 'Dashboard page')).toBeVisible();
+    await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
     await expect(frame).toBeHidden();
   });
 
   test('keeps the search bar hidden at zero width', async ({ page }) => {
     await openFromDashboard(page, 'ALBUMS');
-    const frame = region(page, 'Web view page');
+    const frame = pageRegion(page, 'Web view page');
     await expect(frame.locator('[data-app-bar]').getByText('ALBUMS', { exact: true })).toBeVisible();
     const reveal = frame.locator('[data-search-reveal]');
     await expect(reveal).toBeAttached();
@@ -44,7 +34,7 @@ test.describe('the activity page frame', () => {
 
   test('lets the content of a page without banner reach the bottom of the screen', async ({ page }) => {
     await openFromDashboard(page, 'WALLPAPER');
-    const frame = region(page, 'Gallery page');
+    const frame = pageRegion(page, 'Gallery page');
     await expect(frame).toBeVisible();
     const content = frame.locator('[data-page-content]');
     const height = page.viewportSize()?.height ?? 0;
@@ -56,8 +46,8 @@ test.describe('the activity page frame', () => {
   });
 
   test('the dashboard opens its drawer from the menu button, and the browser back closes it', async ({ page }) => {
-    await page.goto(start);
-    const dashboard = region(page, 'Dashboard page');
+    await page.goto(withoutInterstitials);
+    const dashboard = pageRegion(page, 'Dashboard page');
     await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
     await expect(drawer).toBeVisible();
@@ -69,9 +59,9 @@ test.describe('the activity page frame', () => {
 
   test('frames the About page opened from a lyrics page, whose back button leads back there', async ({ page }) => {
     await openFromDashboard(page, 'SONGS');
-    const songs = region(page, 'Web view page');
+    const songs = pageRegion(page, 'Web view page');
     await songs.locator('iframe').contentFrame().getByRole('link', { name: 'About this app' }).click();
-    const frame = region(page, 'About page');
+    const frame = pageRegion(page, 'About page');
     await expect(frame).toBeVisible();
     const bar = frame.locator('[data-app-bar]');
     await expect(bar.getByText('About', { exact: true })).toBeVisible();

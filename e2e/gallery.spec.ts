@@ -1,30 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { animationsFinished, consoleLines, pageRegion, tapTile, touchDrag, withoutInterstitials } from './support';
 
-// No interstitial stands between a tap and its page.
-const start = '/?ads=nofill';
 const thirdAsset = 'file_1690700663588.jpg';
 const croppedPath = '/tmp/cropped_image.jpg';
 
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-const galleryPage = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
+const galleryPage = (page: Page) => pageRegion(page, 'Gallery page');
 const photoPage = (page: Page) => page.locator('[data-photo-page]');
 const cropPage = (page: Page) => page.locator('[data-crop-page]');
 const topBarTitle = (scope: Locator) => scope.getByRole('heading', { level: 1 });
 
-/** Opens the gallery from its dashboard tile, as a person does; tiles are built as they come near. */
-async function openGallery(page: Page, address = start): Promise<void> {
+async function openGallery(page: Page, address = withoutInterstitials): Promise<void> {
   await page.goto(address);
-  const tile = page.getByRole('button', { name: 'WALLPAPER', exact: true });
-  await expect(async () => {
-    if ((await tile.count()) === 0) await page.mouse.wheel(0, 600);
-    await expect(tile).toBeAttached({ timeout: 250 });
-  }).toPass();
-  await tile.click();
+  await tapTile(page, 'WALLPAPER');
   await expect(galleryPage(page).getByRole('img')).toHaveCount(6);
 }
 
@@ -36,19 +23,6 @@ async function openThirdPicture(page: Page): Promise<void> {
 
 /** The picture of the page the viewer shows now. */
 const shownPicture = (page: Page) => photoPage(page).locator('.pswp__item[aria-hidden="false"] img.pswp__img');
-
-/** A one-finger horizontal swipe across the viewer, by touch. */
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const steps = 8;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= steps; step++) {
-    const x = fromX + ((toX - fromX) * step) / steps;
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
 
 /** The size and first 32 bytes of a file in the origin private file system's temporary folder, or null. */
 async function temporaryFile(page: Page, name: string): Promise<{ size: number; head: number[] } | null> {
@@ -99,9 +73,9 @@ test.describe('the gallery', () => {
       const path = new URL(request.url()).pathname;
       if (path.includes('/photogallery_') && !path.endsWith(tilePicture)) pictureLoads.push(path.split('/').pop()!);
     });
-    await page.goto(start);
+    await page.goto(withoutInterstitials);
     await expect.poll(() => pictureLoads.length).toBe(6);
-    await page.getByRole('button', { name: 'WALLPAPER', exact: true }).click();
+    await tapTile(page, 'WALLPAPER');
     await expect(galleryPage(page).getByRole('img')).toHaveCount(6);
     await expect(galleryPage(page).getByRole('progressbar')).toHaveCount(0);
     const loaded = await galleryPage(page).getByRole('img').evaluateAll((images) =>
@@ -134,7 +108,8 @@ test.describe('the gallery', () => {
     }
     await page.screenshot({ path: '/tmp/gallery-photo.png' });
 
-    await swipe(page, viewport.width * 0.8, viewport.width * 0.1, viewport.height / 2);
+    const middle = viewport.height / 2;
+    await touchDrag(page, { x: viewport.width * 0.8, y: middle }, { x: viewport.width * 0.1, y: middle }, 8);
     await expect(topBarTitle(photoPage(page))).toHaveText('Wallpaper3');
     await expect(shownPicture(page)).toHaveAttribute('alt', 'Wallpaper3');
 
@@ -185,7 +160,7 @@ test.describe('the gallery', () => {
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect(dialog.getByRole('button')).toHaveText(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
     await expect(cropPage(page)).toHaveCount(0);
-    await dialog.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+    await animationsFinished(dialog);
     await page.screenshot({ path: '/tmp/gallery-location-dialog.png' });
     await dialog.getByRole('button', { name: 'Both' }).click();
 

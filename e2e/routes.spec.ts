@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { consoleLines, tapTile, withoutInterstitials } from './support';
 
 /** The routes a person reaches from the dashboard's tiles, with the label and title of their page. */
 const routes = [
@@ -8,30 +9,10 @@ const routes = [
   { title: 'OTHER APPS', pageName: 'Web view page', kind: 'WebViewActivityConfig' },
 ] as const;
 
-/** Taps a dashboard tile, scrolling down first while it is not built yet (tiles are built near the viewport). */
-async function tapTile(page: Page, title: string): Promise<void> {
-  const tile = page.getByRole('button', { name: title, exact: true });
-  await expect(async () => {
-    if ((await tile.count()) === 0) await page.mouse.wheel(0, 600);
-    await expect(tile).toBeAttached({ timeout: 250 });
-  }).toPass();
-  await tile.click();
-}
-
-/** Collects what the app writes to the console, one entry per line. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
 const navigationLine = (kind: string) => `analytics: v3-navigation {"to":"${kind}"}`;
 
-// No interstitial stands between a tap and its page.
-const start = '/?ads=nofill';
-
 test('the app starts on the dashboard page', async ({ page }) => {
-  await page.goto(start);
+  await page.goto(withoutInterstitials);
   await expect(page).toHaveTitle('Zindrove Lyrics');
   const dashboard = page.getByLabel('Dashboard page', { exact: true });
   await expect(dashboard).toBeVisible();
@@ -42,7 +23,7 @@ test('the app starts on the dashboard page', async ({ page }) => {
 for (const { title, pageName, kind } of routes) {
   test(`the ${title} tile opens its page in its frame, labelled "${pageName}"`, async ({ page }) => {
     const lines = consoleLines(page);
-    await page.goto(start);
+    await page.goto(withoutInterstitials);
     await tapTile(page, title);
 
     const opened = page.getByLabel(pageName, { exact: true });
@@ -56,7 +37,7 @@ for (const { title, pageName, kind } of routes) {
 
 test('the browser back button pops the page and logs the back navigation', async ({ page }) => {
   const lines = consoleLines(page);
-  await page.goto(start);
+  await page.goto(withoutInterstitials);
   await tapTile(page, 'WALLPAPER');
   await expect(page.getByLabel('Gallery page', { exact: true })).toBeVisible();
   await expect.poll(() => lines.filter((line) => line === navigationLine('GalleryActivityConfig'))).toHaveLength(1);

@@ -1,16 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
+import { answerCrashReporter, consoleLines, env, pageRegion } from './support';
 
-const env = loadEnv('production', process.cwd(), 'VITE_');
-const crashReportingHost = new URL(env.VITE_SENTRY_DSN ?? '').host;
 const accountValues = [env.VITE_SENTRY_DSN, env.VITE_ANALYTICS_KEY_ANDROID, env.VITE_ANALYTICS_KEY_IOS, env.VITE_FIREBASE_API_KEY]
   .filter((value): value is string => Boolean(value));
 
 /** Console lines of the page, and the crash reporter's requests answered here: the network is closed. */
 async function openApp(page: Page, address = '/'): Promise<string[]> {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await page.route(`https://${crashReportingHost}/**`, (route) => route.fulfill({ status: 200, body: '{}' }));
+  const lines = consoleLines(page);
+  await answerCrashReporter(page);
   await page.goto(address);
   return lines;
 }
@@ -18,10 +15,11 @@ async function openApp(page: Page, address = '/'): Promise<string[]> {
 const launchLine =
   'analytics: v3-app-launch {"builderVersion":"2.64.3","packageName":"com.orbisan.dev517390.app2866104","projectId":"7405526"}';
 
-test('the app starts on the dashboard page and logs the launch after the analytics settings', async ({ page }) => {
+test('the app starts on the dashboard page under its title and logs the launch after the analytics settings', async ({ page }) => {
   const lines = await openApp(page);
 
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(page).toHaveTitle('Zindrove Lyrics');
+  await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
   await expect.poll(() => lines).toContain(launchLine);
   expect(lines.filter((line) => line.startsWith('analytics: '))).toEqual([
     'analytics: start',
@@ -46,7 +44,7 @@ test('on iOS the location setting is a printed line instead', async ({ page }) =
 test('with the configured Firebase web options there is no Firebase failure, and nothing logs an account value', async ({ page }) => {
   const lines = await openApp(page);
 
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
   await expect.poll(() => lines).toContain(launchLine);
   expect(lines).not.toContain('Firebase init(analytics) failed');
   for (const value of accountValues) {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
+import { animationsFinished } from './support';
 
 // Nothing in this app opens the web content dialog yet, so a small page of the development
 // server shows it over a plain page, with the browser host's real web view.
@@ -89,7 +90,7 @@ test.describe('the web content dialog', () => {
     await page.route(remoteBanner, (route) => route.fulfill({ contentType: 'text/html', body: closingPage }));
     const dialog = await openDialog(page, remoteBanner);
     // Measured once the dialog has finished growing in.
-    await dialog.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+    await animationsFinished(dialog);
     const box = await dialog.locator('[data-web-content-dialog]').boundingBox();
     const viewport = page.viewportSize() ?? { width: 0, height: 0 };
     expect(box).toEqual({ x: 25, y: 65, width: viewport.width - 50, height: viewport.height - 130 });

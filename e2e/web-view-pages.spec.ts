@@ -1,22 +1,16 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { consoleLines, pageRegion, tapTile, touchDrag, withoutInterstitials } from './support';
 
 const songsFolder = '/downloaded_assets/htmlarchive_1690208672_5c683bf46b/';
 const storePage = 'https://play.google.com/store/apps/dev?id=1234567890123456789';
 
-// No interstitials: each tile opens its page at once.
-const start = '/?ads=nofill';
-
-const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
-const webViewPage = (page: Page) => page.getByRole('region', { name: 'Web view page' }).last();
+const dashboard = (page: Page) => pageRegion(page, 'Dashboard page');
+const webViewPage = (page: Page) => pageRegion(page, 'Web view page').last();
 /** The page the web view shows; a frame still loading behind it is hidden. */
 const shownFrame = (page: Page): FrameLocator => webViewPage(page).locator('iframe:not([style*="hidden"])').contentFrame();
 
 async function openTile(page: Page, name: string): Promise<void> {
-  const tile = dashboard(page).getByRole('button', { name });
-  if (name === 'OTHER APPS') {
-    await page.locator('[data-dashboard-scroll]').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  }
-  await tile.click();
+  await tapTile(page, name);
   await expect(webViewPage(page).getByText(name, { exact: true })).toBeVisible();
 }
 
@@ -34,14 +28,8 @@ async function recordLaunches(page: Page): Promise<void> {
 
 /** A finger pulling down from `fromY` by `distance` CSS pixels, in the middle of the screen. */
 async function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
   const x = (page.viewportSize()?.width ?? 400) / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + (distance * step) / 10 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, { x, y: fromY }, { x, y: fromY + distance }, 10);
 }
 
 test.describe('the web-view pages', () => {
@@ -50,7 +38,7 @@ test.describe('the web-view pages', () => {
     ['ALBUMS', 'Zindrove: albums'],
   ] as const) {
     test(`${name} shows its archive in the frame with a banner slot and no refresh action`, async ({ page }) => {
-      await page.goto(start);
+      await page.goto(withoutInterstitials);
       await openTile(page, name);
       await expect(shownFrame(page).getByRole('heading', { name: heading })).toBeVisible();
       await expect(webViewPage(page).locator('[data-banner-slot="banner"]')).toBeAttached();
@@ -61,7 +49,7 @@ test.describe('the web-view pages', () => {
   }
 
   test('follows links inside the page, and the back button steps back through them before it leaves', async ({ page }) => {
-    await page.goto(start);
+    await page.goto(withoutInterstitials);
     await openTile(page, 'SONGS');
     await shownFrame(page).getByRole('link', { name: /Lantern Street/ }).click();
     await expect(shownFrame(page).getByRole('heading', { name: 'Lantern Street' })).toBeVisible();
@@ -76,11 +64,11 @@ test.describe('the web-view pages', () => {
     await expect(webViewPage(page)).toBeVisible();
     await page.goBack();
     await expect(dashboard(page).getByRole('button', { name: 'SONGS' })).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Web view page' })).toHaveCount(0);
+    await expect(pageRegion(page, 'Web view page')).toHaveCount(0);
   });
 
   test("a deep link opens another archive's page as a new page, and back returns to the page it was on", async ({ page }) => {
-    await page.goto(start);
+    await page.goto(withoutInterstitials);
     await openTile(page, 'SONGS');
     await shownFrame(page).getByRole('link', { name: /Salt on the Window/ }).click();
     await shownFrame(page).getByRole('link', { name: 'Paper Lanterns' }).click();
@@ -98,9 +86,8 @@ test.describe('the web-view pages', () => {
     ['About this app', 'About page'],
   ] as const) {
     test(`a deep link named "${link}" moves to the ${pageName} through the navigation service`, async ({ page }) => {
-      const lines: string[] = [];
-      page.on('console', (message) => lines.push(message.text()));
-      await page.goto(start);
+      const lines = consoleLines(page);
+      await page.goto(withoutInterstitials);
       await openTile(page, 'SONGS');
       await shownFrame(page).getByRole('link', { name: link }).click();
       await expect(page.getByRole('region', { name: pageName })).toBeVisible();
@@ -110,7 +97,7 @@ test.describe('the web-view pages', () => {
 
   test('a missing page shows the page error page, and back skips the failed page', async ({ page }) => {
     await page.route(`**${songsFolder}song_2.html`, (route) => route.fulfill({ status: 404, body: 'Not found' }));
-    await page.goto(start);
+    await page.goto(withoutInterstitials);
     await openTile(page, 'SONGS');
     await shownFrame(page).getByRole('link', { name: /Copper Morning/ }).click();
     await expect(shownFrame(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
@@ -128,7 +115,7 @@ test.describe('the web-view pages', () => {
       errorPageRequests.push(route.request().method());
       return route.fulfill({ status: 404, body: 'Not found' });
     });
-    await page.goto(start);
+    await page.goto(withoutInterstitials);
     await openTile(page, 'SONGS');
     await shownFrame(page).getByRole('link', { name: /Copper Morning/ }).click();
     await expect(webViewPage(page).locator('iframe')).toHaveCount(0);
@@ -141,14 +128,14 @@ test.describe('the web-view pages', () => {
 
   test('a "TEL:" link is handed to the URL launcher unchanged while the page stays', async ({ page }) => {
     await recordLaunches(page);
-    await page.goto(start);
+    await page.goto(withoutInterstitials);
     await openTile(page, 'ALBUMS');
     await shownFrame(page).getByRole('link', { name: /Tour information line/ }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { launched: unknown[][] }).launched)).toEqual([
       ['TEL:+15550101', '_blank', 'noopener'],
     ]);
     await expect(shownFrame(page).getByRole('heading', { name: 'Zindrove: albums' })).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Web view page' })).toHaveCount(1);
+    await expect(pageRegion(page, 'Web view page')).toHaveCount(1);
   });
 
   test("a page's forms and script navigations go through the link policy too, and leave the browser's history alone", async ({ page }) => {
@@ -161,7 +148,7 @@ test.describe('the web-view pages', () => {
 <button onclick="location.href = 'orbisanV3://about'">About by script</button>`,
       }),
     );
-    await page.goto(start);
+    await page.goto(withoutInterstitials);
     await openTile(page, 'SONGS');
     const entries = await page.evaluate(() => history.length);
     const frames = webViewPage(page).locator('iframe');
@@ -180,7 +167,7 @@ test.describe('the web-view pages', () => {
   });
 
   test('pulling down a local page reloads it', async ({ page }) => {
-    await page.goto(start);
+    await page.goto(withoutInterstitials);
     await openTile(page, 'SONGS');
     await expect(shownFrame(page).getByRole('heading', { name: 'Zindrove: all songs' })).toBeVisible();
     const reload = page.waitForRequest((request) => request.url().endsWith(`${songsFolder}index.html`));
@@ -203,7 +190,7 @@ test.describe('the website page', () => {
       if (requests.length > 1) await new Promise<void>((resolve) => (hold = resolve));
       await route.fulfill({ contentType: 'text/html', body: storeAnswer });
     });
-    await page.goto(start);
+    await page.goto(withoutInterstitials);
     await openTile(page, 'OTHER APPS');
     const frame = webViewPage(page).locator('iframe');
     await expect(frame).toHaveAttribute('src', storePage);
@@ -227,7 +214,7 @@ test.describe('the website page', () => {
       requests.push(route.request().url());
       await route.fulfill({ contentType: 'text/html', body: storeAnswer });
     });
-    await page.goto(start);
+    await page.goto(withoutInterstitials);
     await openTile(page, 'OTHER APPS');
     await expect(shownFrame(page).getByRole('heading', { name: 'Apps by Brumvelt' })).toBeVisible();
     const edge = await webViewPage(page).locator('[data-pull-edge]').boundingBox();

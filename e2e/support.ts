@@ -1,0 +1,75 @@
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { loadEnv } from 'vite';
+
+/** The app's build-time settings, resolved as the production build resolves them. */
+export const env = loadEnv('production', process.cwd(), 'VITE_');
+
+const crashReportingHost = new URL(env.VITE_SENTRY_DSN ?? '').host;
+
+/** The app's start address with no interstitial standing between a tap and its page. */
+export const withoutInterstitials = '/?ads=nofill';
+
+/** A page of the app, found by the name of its region. */
+export const pageRegion = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });
+
+/** Taps a dashboard tile as a person does: tiles are built as they come near, so it scrolls down until the tile exists. */
+export async function tapTile(page: Page, title: string): Promise<void> {
+  const tile = pageRegion(page, 'Dashboard page').getByRole('button', { name: title, exact: true });
+  await expect(async () => {
+    if ((await tile.count()) === 0) await page.mouse.wheel(0, 600);
+    await expect(tile).toBeAttached({ timeout: 250 });
+  }).toPass();
+  await tile.click();
+}
+
+/** From the dashboard, opens the About page through the link of the SONGS archive. */
+export async function openAboutFromSongs(page: Page): Promise<void> {
+  await tapTile(page, 'SONGS');
+  const songs = pageRegion(page, 'Web view page');
+  await expect(songs).toBeVisible();
+  await songs.locator('iframe').contentFrame().getByRole('link', { name: 'About this app' }).click();
+  await expect(pageRegion(page, 'About page')).toBeVisible();
+}
+
+/** Every line the page writes to its console from now on, in order, one entry per line. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/**
+ * Answers the crash reporter's requests in the test, so the network stays closed, and collects them.
+ * `unreachable` refuses them as a host that cannot be reached does.
+ */
+export async function answerCrashReporter(page: Page, answer: 'accepted' | 'unreachable' = 'accepted'): Promise<Request[]> {
+  const requests: Request[] = [];
+  await page.route(`https://${crashReportingHost}/**`, async (route) => {
+    requests.push(route.request());
+    if (answer === 'unreachable') await route.abort('addressunreachable');
+    else await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  return requests;
+}
+
+/** One finger dragged across the screen by touch, in `steps` equal moves. */
+export async function touchDrag(
+  page: Page,
+  from: { readonly x: number; readonly y: number },
+  to: { readonly x: number; readonly y: number },
+  steps: number,
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Resolves once the animations of an element and everything in it have finished. */
+export async function animationsFinished(element: Locator): Promise<void> {
+  await element.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+}
