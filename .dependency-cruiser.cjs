@@ -15,10 +15,23 @@ module.exports = {
     },
     {
       name: 'floor-stays-low',
-      comment: 'config, generated values and the navigation service are the floor',
+      comment: 'config, generated values, the navigation service and the page kit are the floor',
       severity: 'error',
-      from: { path: '^src/core/(config|generated|navigation)/' },
-      to: { path: '^src/(activities|services)/|^src/core/(app|frame|appbar|about|shared|dashboard|drawer|search|startup)/' },
+      from: { path: '^src/core/(config|generated|navigation|ui)/' },
+      to: { path: '^src/(activities|services)/|^src/core/(app|frame|appbar|about|dashboard|drawer|search|startup)/' },
+    },
+    {
+      name: 'content-stands-on-the-floor',
+      comment: 'activities and services reach core only through its floor: never its views or composition',
+      severity: 'error',
+      from: { path: '^src/(activities|services)/' },
+      to: { path: '^src/core/', pathNot: '^src/core/(config|generated|navigation|ui)/' },
+    },
+    {
+      name: 'views-of-core-do-not-reach-the-composition',
+      severity: 'error',
+      from: { path: '^src/core/(dashboard|drawer|search|appbar|about)/' },
+      to: { path: '^src/core/(app|frame|startup)/' },
     },
     {
       name: 'activities-are-independent',
@@ -31,12 +44,6 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/services/([^/]+)/' },
       to: { path: '^src/services/', pathNot: ['^src/services/$1/', '^src/services/[^/]+/index\\.tsx?$'] },
-    },
-    {
-      name: 'content-does-not-reach-views-of-core',
-      severity: 'error',
-      from: { path: '^src/(activities|services)/' },
-      to: { path: '^src/core/(app|startup)/' },
     },
     {
       name: 'platform-implementations-only-at-the-root',
@@ -57,6 +64,14 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-circular-folders',
+      comment: 'two folders that import each other are one concept split in two, or a layer pointing up',
+      severity: 'error',
+      scope: 'folder',
       from: {},
       to: { circular: true },
     },

@@ -1,4 +1,9 @@
-import type { CropArea, ImageCropper } from '../../platform/crop-editor/image-cropper';
+import type { CropArea } from './crop-area';
+
+/** What cuts the selection out of the picture: the platform's image cropper. */
+export interface PictureCropper {
+  cropToPng(image: Uint8Array, area: CropArea): Promise<Uint8Array>;
+}
 
 export interface CropSelection {
   readonly image: Uint8Array;
@@ -15,7 +20,7 @@ export interface CropSelection {
 export class CropController {
   private selection: CropSelection | undefined;
 
-  constructor(private readonly cropper: ImageCropper) {}
+  constructor(private readonly cropper: PictureCropper) {}
 
   /** For the editor: the selection now, or none when it shows no picture. */
   select(selection: CropSelection | undefined): void {

@@ -1,4 +1,4 @@
-import type { CropArea } from '../../platform/crop-editor/image-cropper';
+import type { CropArea } from './crop-area';
 
 export interface Size {
   readonly width: number;

@@ -23,7 +23,7 @@ import {
 } from './gallery-state';
 import { GalleryTile } from './gallery-tile';
 import type { GridScrollController } from './grid-scroll-controller';
-import { useScreenSize } from './use-screen-size';
+import { useScreenSize } from '../use-screen-size';
 
 export const connectionRestoredText = 'Network connection restored';
 export const connectionRestoredDurationMs = 20_000;

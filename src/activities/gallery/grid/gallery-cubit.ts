@@ -17,7 +17,7 @@ import {
   picturesOfState,
   type GalleryState,
 } from './gallery-state';
-import { isNetworkFailure, isSocketFailure } from './network-failures';
+import { isNetworkFailure, isSocketFailure } from '../network-failures';
 
 /** The host whose lookup tells that the network is back: a reserved example domain. */
 export const reachabilityTestHost = 'example.com';

@@ -8,7 +8,7 @@ import { GalleryCubit } from './gallery-cubit';
 import { reachedEndOfGrid, GridScrollController } from './grid-scroll-controller';
 import { identityKey } from '../../../toolkit/identity-key';
 import { loadPhotoViewer } from '../photo/photo-modules';
-import { useScreenSize } from './use-screen-size';
+import { useScreenSize } from '../use-screen-size';
 
 export interface GalleryScreenProps {
   readonly activity: GalleryActivityConfig;

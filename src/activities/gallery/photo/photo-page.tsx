@@ -24,7 +24,7 @@ import { loadCropPage, loadPhotoViewer } from './photo-modules';
 import { onSetWallpaperStateChanged, onWallpaperCropStateChanged } from './photo-page-listeners';
 import { photoScaleCycle } from './photo-scale-cycle';
 import { showPhotoSnackBar, showWallpaperSetSnackBar } from './photo-snack-bars';
-import { PhotoBackButton, PhotoTopBar } from './photo-top-bar';
+import { PhotoBackButton, PhotoTopBar } from '../photo-top-bar';
 import { SetWallpaperCubit } from '../wallpaper/set-wallpaper-cubit';
 import { WallpaperCropCubit } from '../wallpaper/wallpaper-crop-cubit';
 import { WallpaperCropBusy, WallpaperCropReady } from '../wallpaper/wallpaper-crop-state';

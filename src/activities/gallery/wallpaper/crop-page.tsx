@@ -9,8 +9,8 @@ import { CropEditor } from '../../../toolkit/crop-editor/crop-editor-view';
 import { platform } from '../../../platform/platform';
 import { FontAwesomeIcon, MaterialIcon } from '../../../toolkit/icons';
 import { useProvided } from '../../../toolkit/provide';
-import { PhotoTopBar } from '../photo/photo-top-bar';
-import { useScreenSize } from '../grid/use-screen-size';
+import { PhotoTopBar } from '../photo-top-bar';
+import { useScreenSize } from '../use-screen-size';
 import { WallpaperCropCubit } from './wallpaper-crop-cubit';
 
 export interface CropPageProps {

@@ -2,7 +2,7 @@ import type { AssetBundle } from '../../../platform/assets/asset-bundle';
 import { debugPrint } from '../../../platform/log/log';
 import type { TemporaryDirectory } from '../../../platform/temp-directory/temporary-directory';
 import { Cubit } from '../../../toolkit/cubit';
-import { isProgrammingError, isSocketFailure } from '../grid/network-failures';
+import { isProgrammingError, isSocketFailure } from '../network-failures';
 import {
   WallpaperCropBusy,
   WallpaperCropFailed,

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ScreenSize } from './compute-first-page-size';
+import type { ScreenSize } from './grid/compute-first-page-size';
 
 let current: ScreenSize | undefined;
 

@@ -4,9 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { collapsedAppBarHeightCss, statusBarInsetCss, toolbarHeight } from '../../../core/ui/status-bar-inset';
-import { MaterialIcon } from '../../../toolkit/icons';
-import { useNavigator } from '../../../toolkit/navigator';
+import { collapsedAppBarHeightCss, statusBarInsetCss, toolbarHeight } from '../../core/ui/status-bar-inset';
+import { MaterialIcon } from '../../toolkit/icons';
+import { useNavigator } from '../../toolkit/navigator';
 
 export interface PhotoTopBarProps {
   /** The button before the title. */

@@ -1,4 +1,4 @@
-import { NetworkFailure } from '../../../platform/host-lookup/network-failure';
+import { NetworkFailure } from '../../platform/host-lookup/network-failure';
 
 /** A failure of the device's sockets: a failed host lookup or connection. */
 export function isSocketFailure(error: unknown): boolean {
