@@ -5,8 +5,6 @@ import { AboutActivityConfig } from './about-activity-config';
 import type { ActivityConfig, ActivityConfigFields } from './activity-config';
 import type { AppBarAction } from './app-bar-action';
 import { DashboardActivityConfig } from './dashboard-activity-config';
-import { DashboardItemRef } from './dashboard-item-ref';
-import { fullWidthSquareTileShape } from './dashboard-item';
 import { EcommerceProductActivityConfig } from './ecommerce-product-activity-config';
 import { GalleryActivityConfig } from './gallery-activity-config';
 import { GalleryContent } from './gallery-content';
@@ -253,21 +251,6 @@ describe('activity records', () => {
     const make = (keywords: string[]) => new WebViewActivityConfig({ ...shared(), searchKeywords: keywords, url: 'x', isLocalFile: false, platformFlag: false });
     expect(valueEquals(make(['a', 'b']), make(['a', 'b']))).toBe(true);
     expect(valueEquals(make(['a', 'b']), make(['b', 'a']))).toBe(false);
-  });
-
-  it('the dashboard cache of resolved items takes no part', () => {
-    const make = () =>
-      new DashboardActivityConfig({
-        ...shared(),
-        dashboardFlag: true,
-        dashboardSize: 56,
-        items: [new DashboardItemRef('/a', '/d')],
-        columns: 2,
-      });
-    const a = make();
-    const b = make();
-    a.resolvedItems = [{ key: 'k', tileShape: fullWidthSquareTileShape }];
-    expect(valueEquals(a, b)).toBe(true);
   });
 
   it('galleries compare their pictures by value', () => {

@@ -7,6 +7,7 @@ import type { ErrorReportingConfig } from './error-reporting-config';
 import type { LimitSettings } from './limit-settings';
 import type { LinkServiceConfig } from './link-service-config';
 import type { NavigationHookSettings } from './navigation-hook-settings';
+import type { ResolvedDashboards } from './resolved-dashboards';
 import type { ServiceSettings } from './service-settings';
 
 /** The one configuration of the run, built at start and never changed. */
@@ -18,6 +19,8 @@ export interface AppConfig {
   readonly packageName: string;
   readonly builderVersion: string;
   readonly activityEntries: readonly ActivityEntry[];
+  /** The items of every listed dashboard, resolved against the entries when the configuration is built. */
+  readonly resolvedDashboards: ResolvedDashboards;
   readonly baseTheme: ThemeData;
   readonly appDrawer: AppDrawer;
   readonly interstitialAdUnits: readonly InterstitialAdUnit[];

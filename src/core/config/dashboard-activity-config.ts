@@ -1,5 +1,4 @@
 import { ActivityConfig, type ActivityConfigFields } from './activity-config';
-import type { DashboardItem } from './dashboard-item';
 import type { DashboardItemRef } from './dashboard-item-ref';
 
 export interface DashboardActivityConfigFields extends ActivityConfigFields {
@@ -31,8 +30,6 @@ export class DashboardActivityConfig extends ActivityConfig {
   readonly dashboardFlagC: boolean;
   readonly items: readonly DashboardItemRef[];
   readonly columns: number;
-  /** The resolved `items`, filled the first time a dashboard resolves them; no part of equality. */
-  resolvedItems: readonly DashboardItem[] | undefined;
 
   constructor(fields: DashboardActivityConfigFields) {
     super(fields);
@@ -44,7 +41,6 @@ export class DashboardActivityConfig extends ActivityConfig {
     this.dashboardFlagC = fields.dashboardFlagC ?? false;
     this.items = fields.items;
     this.columns = fields.columns;
-    this.resolvedItems = undefined;
   }
 
   props(): readonly unknown[] {

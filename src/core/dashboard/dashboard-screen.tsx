@@ -16,7 +16,7 @@ import { LazySearchResultsSliver } from '../search/lazy-search-results';
 import { showsSearchResults } from '../search/search-results-state';
 import { crossFadeSideStyle } from '../ui/cross-fade';
 import { DashboardAppBarBackground } from './dashboard-app-bar-background';
-import { dashboardItemsOf } from './dashboard-items-of';
+import { dashboardItemsOf } from '../config/resolved-dashboards';
 import { DashboardTileList } from './dashboard-tile-list';
 import { shareAppAction } from './share-app-action';
 

@@ -151,7 +151,6 @@ describe('the generated activities', () => {
       dashboardFlagB: false,
       dashboardFlagC: false,
       dashboardSpare: undefined,
-      resolvedItems: undefined,
     });
     expect(dashboard.nativeAdNetworks?.networks).toEqual(['adMobNative', 'facebookNative', 'startioNative']);
     for (const activity of activities().filter((a) => a !== dashboard)) expect(activity.nativeAdNetworks).toBeUndefined();

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config/app-config';
+import { resolveDashboards } from '../config/resolved-dashboards';
 import { settings } from '../config/settings';
 import { activityEntries } from './activity-entries';
 import { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from './ad-units';
@@ -38,6 +39,7 @@ export function buildAppConfig(): AppConfig {
     packageName,
     builderVersion,
     activityEntries: entries,
+    resolvedDashboards: resolveDashboards(entries),
     baseTheme: theme,
     appDrawer: drawer,
     interstitialAdUnits: interstitials,

@@ -1,5 +1,5 @@
 import { initAppState } from '../config/app-state';
-import { warmFirstScreenPictures } from '../dashboard/warm-first-screen-pictures';
+import { warmFirstScreenPictures } from './warm-first-screen-pictures';
 import { runWithErrorReporting } from './run-with-error-reporting';
 import { defaultStartupSteps, type StartupSteps } from './startup-steps';
 

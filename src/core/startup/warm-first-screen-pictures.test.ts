@@ -6,7 +6,9 @@ import { DashboardActivityConfig } from '../config/dashboard-activity-config';
 import { DashboardItemRef } from '../config/dashboard-item-ref';
 import { albumsTile, otherAppsTile, songsTile, wallpaperTile } from '../generated/dashboard-items';
 import { buildAppConfig } from '../generated/app-config';
-import { firstScreenPictures, warmFirstScreenPictures, type PictureLoader } from './warm-first-screen-pictures';
+import { firstScreenPictures } from '../config/first-screen-pictures';
+import { resolveDashboards } from '../config/resolved-dashboards';
+import { warmFirstScreenPictures, type PictureLoader } from './warm-first-screen-pictures';
 
 const config = buildAppConfig();
 const tilePictures = [songsTile(), albumsTile(), wallpaperTile(), otherAppsTile()].map((tile) => tile.backgroundImage);
@@ -22,7 +24,8 @@ function dashboardWith(items: DashboardItemRef[]) {
     items,
     columns: 2,
   });
-  return { activityEntries: [new DashboardActivityEntry(dashboard)], initialRoute: dashboard.route };
+  const activityEntries = [new DashboardActivityEntry(dashboard)];
+  return { activityEntries, initialRoute: dashboard.route, resolvedDashboards: resolveDashboards(activityEntries) };
 }
 
 describe('firstScreenPictures', () => {

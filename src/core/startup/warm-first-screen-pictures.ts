@@ -1,25 +1,6 @@
 import { platform } from '../../platform/platform';
 import type { AppConfig } from '../config/app-config';
-import { DashboardActivityConfig } from '../config/dashboard-activity-config';
-import { DashboardTile } from '../config/dashboard-tile';
-import { dashboardItemsOf } from './dashboard-items-of';
-
-/**
- * The asset paths of the tile pictures of the dashboard the app opens on, in grid order; none
- * when the app opens on another page or the dashboard's items cannot be resolved (the dashboard
- * itself reports that when it is built).
- */
-export function firstScreenPictures(config: Pick<AppConfig, 'activityEntries' | 'initialRoute'>): string[] {
-  const first = config.activityEntries.find((entry) => entry.activity.route === config.initialRoute)?.activity;
-  if (!(first instanceof DashboardActivityConfig)) return [];
-  try {
-    return dashboardItemsOf(first, config)
-      .filter((item): item is DashboardTile => item instanceof DashboardTile)
-      .map((tile) => tile.backgroundImage);
-  } catch {
-    return [];
-  }
-}
+import { firstScreenPictures } from '../config/first-screen-pictures';
 
 /** What a picture is fetched and decoded through; the browser's images unless given. */
 export interface PictureLoader {
@@ -35,7 +16,7 @@ const warming = new Set<PictureLoader>();
  * their pictures only then, and show them a few frames after the rest of the screen.
  */
 export function warmFirstScreenPictures(
-  config: Pick<AppConfig, 'activityEntries' | 'initialRoute'>,
+  config: Pick<AppConfig, 'activityEntries' | 'initialRoute' | 'resolvedDashboards'>,
   makeLoader: (src: string) => PictureLoader = (src) => Object.assign(new Image(), { src }),
 ): void {
   // Only a head start: a picture that fails here is asked for again by its card, which shows the failure.
