@@ -26,14 +26,51 @@ function verdict(label, value, limit, shown) {
   console.log(`  ${label.padEnd(52)} ${shown.padStart(12)}  ${state}`);
 }
 
+const revision = (tree) =>
+  tree.commit === null ? `${tree.path} (no git checkout)` : `${tree.path} at ${tree.commit}${tree.changedFiles ? ` with ${tree.changedFiles} changed files` : ''}: ${tree.subject}`;
+
+function cell(stats, unit = 'ms', digits = 0) {
+  if (stats.median === null) return `missing${runsNote(stats)}`;
+  const value = unit ? withUnit(stats.median, unit, digits) : number(stats.median, digits);
+  return `${value} (min ${number(stats.min, digits)}, max ${number(stats.max, digits)})${runsNote(stats).replace('  ', ' ')}`;
+}
+
+function sideBySide(label, now, before) {
+  console.log(`${label.padEnd(46)} ${now.padEnd(32)} ${before}`);
+}
+
+/** This tree's start-up and JS before the dashboard next to the baseline's, measured in the same pairs. */
+function printBaseline(f) {
+  const b = f.baseline;
+  console.log('\nthis tree and the baseline, started in the same pairs (the taps and the heap above are this tree\'s only)');
+  console.log(`  this tree  ${revision(f.tree)}`);
+  console.log(`  baseline   ${revision(b.tree)}`);
+  sideBySide('', 'this tree', 'baseline');
+  sideBySide('start-up to cards painted (ads=fill)', cell(f.startupMs.app), cell(b.startupMs));
+  sideBySide('start-up ratio to the floor (of the medians)', number(f.startupRatio, 2), number(b.startupRatio, 2));
+  sideBySide('  per pair', cell(f.startupRatioPerPair, '', 2), cell(b.startupRatioPerPair, '', 2));
+  sideBySide('JS before the dashboard, gzip', withUnit(f.jsBeforeDashboardKB, 'KB', 1), withUnit(b.jsBeforeDashboardKB, 'KB', 1));
+  sideBySide('  as served, encoded', withUnit(f.jsBeforeDashboardEncodedKB, 'KB', 1), withUnit(b.jsBeforeDashboardEncodedKB, 'KB', 1));
+  sideBySide('production bundle, all JS, gzip', withUnit(f.bundle.totalGzipKB, 'KB', 1), withUnit(b.bundle.totalGzipKB, 'KB', 1));
+  console.log(
+    `${'start-up this tree / baseline (of the medians)'.padEnd(46)} ${number(b.appOverBaseline, 2)}` +
+      (b.appOverBaselinePerPair.median === null
+        ? ''
+        : `  (per pair: median ${number(b.appOverBaselinePerPair.median, 2)}, min ${number(b.appOverBaselinePerPair.min, 2)}, max ${number(b.appOverBaselinePerPair.max, 2)})`),
+  );
+  console.log("  the baseline's JS before the dashboard:");
+  for (const path of b.jsBeforeDashboardFiles) console.log(`    ${path}`);
+}
+
 export function printTable(f) {
   const { machine, profile } = f;
   console.log(
     `\n${machine.chromium ? `Chromium ${machine.chromium}` : 'Chromium (version not read)'} at ${machine.chromiumPath}, ` +
       `${machine.cpus} CPUs (${machine.cpuModel}), Node ${machine.node}`,
   );
+  const pairing = f.baseline ? 'app/baseline/floor (the order turning by one each pair)' : 'app/floor';
   console.log(
-    `${profile.pairs} pairs app/floor, each run a cold start in a fresh browser; CPU throttling ${profile.cpuThrottling}x, ` +
+    `${profile.pairs} pairs ${pairing}, each run a cold start in a fresh browser; CPU throttling ${profile.cpuThrottling}x, ` +
       `${profile.viewport.width} x ${profile.viewport.height} touch; median (min, max)\n`,
   );
   row('start-up to cards painted: app (ads=fill)', f.startupMs.app);
@@ -77,6 +114,7 @@ export function printTable(f) {
   } else {
     console.log(`${'JS heap after the round trips'.padEnd(42)} ${'missing'.padStart(10)}`);
   }
+  if (f.baseline) printBaseline(f);
 
   console.log('\ntargets');
   verdict('start-up at most 1.5 x the floor', f.startupRatio, TARGETS.startupRatio, number(f.startupRatio, 2));

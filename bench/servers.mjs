@@ -1,4 +1,4 @@
-// Builds of the app and the floor page in the bench's own folders, and their static servers.
+// Builds of the apps and the floor page in the bench's own folders, and their static servers.
 // The servers are child processes that never outlive the bench: they are ended on every way out
 // of it, and quit by themselves when the bench vanishes without a word (their stdin closes).
 import { execFileSync, spawn } from 'node:child_process';
@@ -9,10 +9,14 @@ import { once } from 'node:events';
 const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 const serveScript = fileURLToPath(new URL('./serve-dist.mjs', import.meta.url));
 
-/** `vite build` with the given arguments; no lock, so a build elsewhere in the tree does not block it. */
-export function build(args) {
-  execFileSync(process.execPath, [vite, 'build', '--bypass-lock', '--logLevel', 'error', '--emptyOutDir', ...args], {
+/**
+ * `vite build` with the given arguments, in this tree or, given one, in `tree` with its own vite;
+ * no lock, so a build elsewhere in the tree does not block it.
+ */
+export function build(args, tree) {
+  execFileSync(process.execPath, [tree?.vite ?? vite, 'build', '--bypass-lock', '--logLevel', 'error', '--emptyOutDir', ...args], {
     stdio: 'inherit',
+    cwd: tree?.dir,
   });
 }
 
@@ -57,12 +61,16 @@ function hookExit() {
   }
 }
 
-/** Serves `outDir` (built with `configFile`) on a free loopback port; answers its address and a stop function. */
-export async function serve(configFile, outDir) {
+/**
+ * Serves `outDir` (built with `configFile`, in the tree `cwd`) on a free loopback port; answers its
+ * address and a stop function. Every build is served by this tree's server, so only the builds differ.
+ */
+export async function serve(configFile, outDir, cwd) {
   hookExit();
   const port = await freePort();
   const child = spawn(process.execPath, [serveScript, configFile, outDir, String(port)], {
     stdio: ['pipe', 'pipe', 'inherit'],
+    cwd,
   });
   children.add(child);
   child.on('exit', () => children.delete(child));
