@@ -1,5 +1,4 @@
 import { defineConfig, devices } from '@playwright/test';
-// @ts-expect-error plain ES module without types
 import { findChromium, CHROMIUM_FLAGS } from './scripts/find-chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4174);
