@@ -1,5 +1,4 @@
 import type { ActivityEntry } from './activity-entry';
-import type { AppConfig } from './app-config';
 import { DashboardActivityConfig } from './dashboard-activity-config';
 import type { DashboardItem } from './dashboard-item';
 import { resolveDashboardItems } from './resolve-dashboard-item';
@@ -35,7 +34,7 @@ export function resolveDashboards(entries: readonly ActivityEntry[]): ResolvedDa
  */
 export function dashboardItemsOf(
   dashboard: DashboardActivityConfig,
-  config: Pick<AppConfig, 'activityEntries' | 'resolvedDashboards'>,
+  config: { readonly activityEntries: readonly ActivityEntry[]; readonly resolvedDashboards: ResolvedDashboards },
 ): readonly DashboardItem[] {
   const resolution = config.resolvedDashboards.get(dashboard);
   if (resolution === undefined) return resolveDashboardItems(config.activityEntries, dashboard.items);
