@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/app-config';
 import { sharePositionOrigin } from '../ui/share-position-origin';
-import { ShareService } from '../../services/share/share-service';
+import { ShareService } from '../../services/share';
 
 export type ShareAppConfig = Pick<AppConfig, 'appTitle' | 'packageName'>;
 

@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platform';
-import type { PreferencesStore } from '../../platform/preferences/preferences';
+import type { PreferencesPort, PreferencesStore } from '../../platform/preferences/preferences';
 import { lazy } from '../../toolkit/lazy';
 import type { ActivityConfig } from '../../core/config/activity-config';
 import type { NavigationListener } from '../../core/navigation/navigation-service';
@@ -30,11 +30,9 @@ export class AnalyticsEnabledFlag implements NavigationListener {
 }
 
 /** Makes the flag and lets it read the stored switch once the preferences store is there, without waiting. */
-export function createAnalyticsEnabledFlag(): AnalyticsEnabledFlag {
+export function createAnalyticsEnabledFlag(preferences: PreferencesPort = platform().preferences): AnalyticsEnabledFlag {
   const flag = new AnalyticsEnabledFlag();
-  void platform()
-    .preferences.getInstance()
-    .then((store) => flag.readAnalyticsEnabledPreference(store));
+  void preferences.getInstance().then((store) => flag.readAnalyticsEnabledPreference(store));
   return flag;
 }
 

@@ -1,5 +1,7 @@
 import { platform } from '../../platform/platform';
-import type { ShareAnchor } from '../../core/ui/share-position-origin';
+import type { ShareAnchor, SharePort } from '../../platform/share/share';
+import type { TemporaryDirectory } from '../../platform/temp-directory/temporary-directory';
+import { mediaTypeOf } from './media-type';
 
 export interface SharedFile {
   readonly name: string;
@@ -13,11 +15,28 @@ export interface SharedFile {
  * where there is none (everywhere but iOS).
  */
 export class ShareService {
+  constructor(
+    private readonly share: SharePort = platform().share,
+    private readonly temporaryDirectory: TemporaryDirectory = platform().temporaryDirectory,
+  ) {}
+
   shareText(subject: string, text: string, anchor: ShareAnchor | undefined): Promise<void> {
-    return platform().share.shareText({ text, subject, ...(anchor !== undefined && { anchor }) });
+    return this.share.shareText({ text, subject, ...(anchor !== undefined && { anchor }) });
   }
 
   shareFiles(files: readonly SharedFile[], anchor: ShareAnchor | undefined): Promise<void> {
-    return platform().share.shareFiles({ files, ...(anchor !== undefined && { anchor }) });
+    return this.share.shareFiles({ files, ...(anchor !== undefined && { anchor }) });
+  }
+
+  /**
+   * Copies `bytes` to the temporary directory under `name` and hands that file to the share
+   * sheet; completes when the share sheet's call returns.
+   */
+  async writeAndShareFile(bytes: Uint8Array, anchor: ShareAnchor | undefined, name: string): Promise<void> {
+    const path = `${await this.temporaryDirectory.path()}/${name}`;
+    await this.temporaryDirectory.writeFile(path, bytes);
+    const file = await this.temporaryDirectory.readFile(path);
+    const mimeType = mediaTypeOf(name);
+    await this.shareFiles([{ name, data: file, ...(mimeType !== undefined && { mimeType }) }], anchor);
   }
 }

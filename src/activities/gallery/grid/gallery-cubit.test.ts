@@ -5,7 +5,8 @@ import { GalleryImage } from '../../../core/config/gallery-image';
 import { ipv4Address } from '../../../platform/host-lookup/host-lookup';
 import { NetworkFailure } from '../../../platform/host-lookup/network-failure';
 import { captureLog, type CapturedLog } from '../../../testing/fake-log';
-import { installFakePlatform, type FakePlatform } from '../../../testing/fake-platform';
+import { FakeConnectivity } from '../../../testing/fake-connectivity';
+import { FakeHostLookup } from '../../../testing/fake-host-lookup';
 import { GalleryContentSource } from './gallery-content-source';
 import { GalleryCubit, reachabilityTestHost } from './gallery-cubit';
 import type { GalleryState } from './gallery-state';
@@ -35,14 +36,14 @@ class ScriptedSource extends GalleryContentSource {
 
 const describeState = (state: GalleryState) => [state.kindName, ...state.props()];
 
-let fake: FakePlatform;
+let fake: { readonly connectivity: FakeConnectivity; readonly hostLookup: FakeHostLookup };
 let log: CapturedLog;
 let cubit: GalleryCubit;
 const holders: GalleryCubit[] = [];
 let states: unknown[][];
 
 function start(source: GalleryContentSource): GalleryCubit {
-  const holder = new GalleryCubit(source);
+  const holder = new GalleryCubit(source, fake.connectivity, fake.hostLookup);
   holders.push(holder);
   cubit = holder;
   states = [];
@@ -51,7 +52,7 @@ function start(source: GalleryContentSource): GalleryCubit {
 }
 
 beforeEach(() => {
-  fake = installFakePlatform();
+  fake = { connectivity: new FakeConnectivity(), hostLookup: new FakeHostLookup() };
   log = captureLog();
 });
 

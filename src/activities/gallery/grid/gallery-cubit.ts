@@ -1,5 +1,6 @@
 import type { GalleryImage } from '../../../core/config/gallery-image';
-import type { ConnectivityKind, ConnectivitySubscription } from '../../../platform/connectivity/connectivity';
+import type { ConnectivityKind, ConnectivityPort, ConnectivitySubscription } from '../../../platform/connectivity/connectivity';
+import type { HostLookupPort } from '../../../platform/host-lookup/host-lookup';
 import { debugPrint } from '../../../platform/log/log';
 import { platform } from '../../../platform/platform';
 import { Cubit } from '../../../toolkit/cubit';
@@ -35,7 +36,11 @@ export class GalleryCubit extends Cubit<GalleryState> {
   connectivitySubscription: ConnectivitySubscription | undefined = undefined;
   private loadingMore = false;
 
-  constructor(readonly source: GalleryContentSource) {
+  constructor(
+    readonly source: GalleryContentSource,
+    private readonly connectivity: ConnectivityPort = platform().connectivity,
+    private readonly hostLookup: HostLookupPort = platform().hostLookup,
+  ) {
     super(new GalleryInitial());
   }
 
@@ -87,7 +92,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   watchConnectivity(): void {
     this.connectivitySubscription?.cancel();
-    this.connectivitySubscription = platform().connectivity.onConnectivityChanged((kind) =>
+    this.connectivitySubscription = this.connectivity.onConnectivityChanged((kind) =>
       this.onConnectivityChanged(kind),
     );
   }
@@ -96,7 +101,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (kind !== 'wifi' && kind !== 'mobile') return;
     let reachable: boolean;
     try {
-      const addresses = await platform().hostLookup.lookup(reachabilityTestHost);
+      const addresses = await this.hostLookup.lookup(reachabilityTestHost);
       const first = addresses[0];
       reachable = first !== undefined && first.rawAddress.length > 0;
     } catch (error) {

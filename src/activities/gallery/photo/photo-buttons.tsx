@@ -1,14 +1,13 @@
 import Fab from '@mui/material/Fab';
 import type { GalleryImage } from '../../../core/config/gallery-image';
 import { SharingProgressDialog } from '../../../core/ui/sharing-progress-dialog';
-import { platform } from '../../../platform/platform';
 import type { PhotoPageController } from '../../../toolkit/photo-viewer/photo-page-controller';
 import { showDialog } from '../../../toolkit/dialogs';
 import { MaterialIcon } from '../../../toolkit/icons';
 import { useNavigator, type NavigatorState, type Route } from '../../../toolkit/navigator';
 import { useProvided } from '../../../toolkit/provide';
 import { sharedPictureIndex, sharePicture } from './share-picture';
-import { WallpaperCropCubit } from '../wallpaper/wallpaper-crop-cubit';
+import { WallpaperFlow } from '../wallpaper/wallpaper-flow';
 
 export interface SharePictureButtonProps {
   readonly pictures: readonly GalleryImage[];
@@ -52,8 +51,8 @@ export interface SetWallpaperButtonProps {
 
 /** Loads the picture for cropping. */
 export function SetWallpaperButton({ assetPath }: SetWallpaperButtonProps) {
-  const cropCubit = useProvided(WallpaperCropCubit, 'WallpaperCropCubit');
-  const onSetAsWallpaperPressed = () => void cropCubit.loadPictureForCrop(assetPath, platform().assetBundle);
+  const flow = useProvided(WallpaperFlow, 'WallpaperFlow');
+  const onSetAsWallpaperPressed = () => void flow.onSetAsWallpaperPressed(assetPath);
   return (
     <Fab
       variant="extended"

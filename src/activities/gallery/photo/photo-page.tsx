@@ -25,10 +25,9 @@ import { onSetWallpaperStateChanged, onWallpaperCropStateChanged } from './photo
 import { photoScaleCycle } from './photo-scale-cycle';
 import { showPhotoSnackBar, showWallpaperSetSnackBar } from './photo-snack-bars';
 import { PhotoBackButton, PhotoTopBar } from '../photo-top-bar';
-import { SetWallpaperCubit } from '../wallpaper/set-wallpaper-cubit';
-import { WallpaperCropCubit } from '../wallpaper/wallpaper-crop-cubit';
 import { WallpaperCropBusy, WallpaperCropReady } from '../wallpaper/wallpaper-crop-state';
 import type { WallpaperLocation } from '../wallpaper/wallpaper-location';
+import { WallpaperFlow } from '../wallpaper/wallpaper-flow';
 import { WallpaperLocationDialog } from '../wallpaper/wallpaper-location-dialog';
 
 export interface PhotoPageProps {
@@ -55,27 +54,25 @@ export function PhotoPage(props: PhotoPageProps) {
     () => (props.config.theme === undefined ? outer : pageMuiTheme(props.config.theme, outer)),
     [props.config.theme, outer],
   );
-  const cropCubit = useHolder(() => new WallpaperCropCubit());
-  const setWallpaperCubit = useHolder(() => new SetWallpaperCubit());
+  const navigator = useNavigator();
+  const flow = useHolder(
+    () => new WallpaperFlow(() => showDialog<WallpaperLocation>(navigator, () => <WallpaperLocationDialog />)),
+  );
   return (
     <ThemeProvider theme={theme}>
-      <Provide value={cropCubit}>
-        <Provide value={setWallpaperCubit}>
-          <PhotoPageBody {...props} cropCubit={cropCubit} setWallpaperCubit={setWallpaperCubit} />
-        </Provide>
+      <Provide value={flow}>
+        <PhotoPageBody {...props} flow={flow} />
       </Provide>
     </ThemeProvider>
   );
 }
 
 interface PhotoPageBodyProps extends PhotoPageProps {
-  readonly cropCubit: WallpaperCropCubit;
-  readonly setWallpaperCubit: SetWallpaperCubit;
+  readonly flow: WallpaperFlow;
 }
 
-function PhotoPageBody({ index, pageController, pictures, config, cropCubit, setWallpaperCubit }: PhotoPageBodyProps) {
+function PhotoPageBody({ index, pageController, pictures, config, flow }: PhotoPageBodyProps) {
   const theme = useTheme();
-  const navigator = useNavigator();
   const snackbar = useSnackbar();
   const [cropController] = useState(() => new CropController(platform().imageCropper));
   const [currentIndex, setCurrentIndex] = useState(index);
@@ -95,19 +92,12 @@ function PhotoPageBody({ index, pageController, pictures, config, cropCubit, set
   }, [onIOS]);
 
   const showFailure = (text: string) => showPhotoSnackBar(snackbar, theme, text);
-  useCubitListener(setWallpaperCubit, (state) =>
+  useCubitListener(flow.setWallpaper, (state) =>
     onSetWallpaperStateChanged(state, { showSuccess: (text) => showWallpaperSetSnackBar(snackbar, theme, text), showFailure }),
   );
-  useCubitListener(cropCubit, (state) =>
-    onWallpaperCropStateChanged(state, {
-      cropCubit,
-      setWallpaperCubit,
-      chooseLocation: () => showDialog<WallpaperLocation>(navigator, () => <WallpaperLocationDialog />),
-      showFailure,
-    }),
-  );
+  useCubitListener(flow.crop, (state) => onWallpaperCropStateChanged(state, { isPageLive: () => !flow.isClosed, showFailure }));
 
-  const cropState = useCubitState(cropCubit);
+  const cropState = useCubitState(flow.crop);
   const title = pictures[currentIndex]?.title ?? '';
 
   if (cropState instanceof WallpaperCropReady) {

@@ -6,12 +6,11 @@ import type { GalleryActivityConfig } from '../../../core/config/gallery-activit
 import { bannerSlot } from '../../../core/ui/banner-slot';
 import type { CropController } from '../../../toolkit/crop-editor/crop-controller';
 import { CropEditor } from '../../../toolkit/crop-editor/crop-editor-view';
-import { platform } from '../../../platform/platform';
 import { FontAwesomeIcon, MaterialIcon } from '../../../toolkit/icons';
 import { useProvided } from '../../../toolkit/provide';
 import { PhotoTopBar } from '../photo-top-bar';
 import { useScreenSize } from '../use-screen-size';
-import { WallpaperCropCubit } from './wallpaper-crop-cubit';
+import { WallpaperFlow } from './wallpaper-flow';
 
 export interface CropPageProps {
   readonly bytes: Uint8Array;
@@ -42,18 +41,12 @@ export function CropPage({ bytes, title, config, cropController }: CropPageProps
 
 /** Leaves the crop page for the photo view, without cropping. */
 export function CloseCropButton() {
-  const cropCubit = useProvided(WallpaperCropCubit, 'WallpaperCropCubit');
+  const flow = useProvided(WallpaperFlow, 'WallpaperFlow');
   return (
-    <IconButton aria-label="Close" onClick={() => cropCubit.closeCrop()} sx={{ color: 'inherit' }}>
+    <IconButton aria-label="Close" onClick={() => flow.closeCrop()} sx={{ color: 'inherit' }}>
       <MaterialIcon codePoint={0xe16a} />
     </IconButton>
   );
-}
-
-/** The crop editor's result: saved, unless the photo page went while the worker cut it. */
-export function onCropped(cropCubit: WallpaperCropCubit, png: Uint8Array): Promise<void> {
-  if (cropCubit.isClosed) return Promise.resolve();
-  return cropCubit.saveCroppedImage(png, platform().temporaryDirectory);
 }
 
 export interface PhotoCropViewProps {
@@ -63,10 +56,10 @@ export interface PhotoCropViewProps {
 
 /** The crop editor between its two bands, with a crop area of the screen's shape. */
 export function PhotoCropView({ cropController, bytes }: PhotoCropViewProps) {
-  const cropCubit = useProvided(WallpaperCropCubit, 'WallpaperCropCubit');
+  const flow = useProvided(WallpaperFlow, 'WallpaperFlow');
   const screen = useScreenSize();
   const aspectRatio = screen.height > 0 ? screen.width / screen.height : 1;
-  const onCroppedHere = (png: Uint8Array) => onCropped(cropCubit, png);
+  const onCroppedHere = (png: Uint8Array) => flow.onCropped(png);
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 'none', height: cropBandTop, bgcolor: cropBandColor }} />
@@ -99,13 +92,8 @@ function CropCornerHandle() {
 
 /** Cuts the crop on the worker; the page shows the photo view with its spinner meanwhile. */
 export function CropAndSetButton({ cropController }: { readonly cropController: CropController }) {
-  const cropCubit = useProvided(WallpaperCropCubit, 'WallpaperCropCubit');
-  const cropAndSetWallpaper = () => {
-    cropCubit.startCrop();
-    cropController.crop().catch((error: unknown) => {
-      if (!cropCubit.isClosed) cropCubit.failCrop(error);
-    });
-  };
+  const flow = useProvided(WallpaperFlow, 'WallpaperFlow');
+  const cropAndSetWallpaper = () => flow.cropAndSetWallpaper(cropController);
   return (
     <Fab
       variant="extended"

@@ -1,4 +1,5 @@
 import { platform } from '../../../platform/platform';
+import type { WallpaperPort } from '../../../platform/wallpaper/wallpaper';
 import { Cubit } from '../../../toolkit/cubit';
 import { applyWallpaper, wallpaperErrorText, wallpaperServiceText, type WallpaperService } from './set-wallpaper-at';
 import {
@@ -12,12 +13,13 @@ import type { WallpaperFile } from './wallpaper-crop-state';
 import type { WallpaperLocation } from './wallpaper-location';
 
 /** The device's wallpaper service, answering its text. */
-export const deviceWallpaperService: WallpaperService = async (path, location) =>
-  wallpaperServiceText(await platform().wallpaper.setWallpaperFromFile(path, location));
+export function deviceWallpaperService(wallpaper: WallpaperPort): WallpaperService {
+  return async (path, location) => wallpaperServiceText(await wallpaper.setWallpaperFromFile(path, location));
+}
 
 /** Applies a saved crop as the wallpaper. */
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
-  constructor(private readonly service: WallpaperService = deviceWallpaperService) {
+  constructor(private readonly service: WallpaperService = deviceWallpaperService(platform().wallpaper)) {
     super(new SetWallpaperInitial());
   }
 

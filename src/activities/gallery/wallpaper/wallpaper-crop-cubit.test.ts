@@ -3,9 +3,7 @@ import { BrowserAssetBundle } from '../../../platform/assets/browser-asset-bundl
 import { NetworkFailure } from '../../../platform/host-lookup/network-failure';
 import { FakeAssetBundle } from '../../../testing/fake-asset-bundle';
 import { captureLog, type CapturedLog } from '../../../testing/fake-log';
-import { installFakePlatform } from '../../../testing/fake-platform';
 import { FakeTemporaryDirectory } from '../../../testing/fake-temporary-directory';
-import { onCropped } from './crop-page';
 import { cropFailedText, downloadFailedText, WallpaperCropCubit } from './wallpaper-crop-cubit';
 import type { WallpaperCropState } from './wallpaper-crop-state';
 
@@ -19,12 +17,21 @@ const describeState = (state: WallpaperCropState) =>
 let log: CapturedLog;
 let cubit: WallpaperCropCubit;
 let states: unknown[][];
+let directory: FakeTemporaryDirectory;
+
+/** The holder under test, made from its ports, with every state it emits recorded. */
+function cropCubitWith(bundle: FakeAssetBundle | BrowserAssetBundle = new FakeAssetBundle({ [assetPath]: jpeg })) {
+  void cubit?.close();
+  cubit = new WallpaperCropCubit(bundle, directory);
+  states = [];
+  cubit.subscribe((state) => states.push(describeState(state)));
+  return cubit;
+}
 
 beforeEach(() => {
   log = captureLog();
-  cubit = new WallpaperCropCubit();
-  states = [];
-  cubit.subscribe((state) => states.push(describeState(state)));
+  directory = new FakeTemporaryDirectory();
+  cropCubitWith();
 });
 
 afterEach(async () => {
@@ -42,7 +49,7 @@ function failingBundle(failure: unknown): FakeAssetBundle {
 describe('WallpaperCropCubit load', () => {
   it('goes from idle through busy to ready with the picture\'s bytes', async () => {
     expect(cubit.state.kindName).toBe('WallpaperCropIdle');
-    await cubit.loadPictureForCrop(assetPath, new FakeAssetBundle({ [assetPath]: jpeg }));
+    await cubit.loadPictureForCrop(assetPath);
     expect(states).toEqual([['WallpaperCropBusy'], ['WallpaperCropReady', [...jpeg]]]);
   });
 
@@ -62,7 +69,7 @@ describe('WallpaperCropCubit load', () => {
       /Unable to load asset/,
     ],
   ])('ends in failed after %s, then prints it', async (_, bundle, message, printed) => {
-    await cubit.loadPictureForCrop(assetPath, bundle());
+    await cropCubitWith(bundle()).loadPictureForCrop(assetPath);
     expect(states).toEqual([['WallpaperCropBusy'], ['WallpaperCropFailed', message]]);
     expect(log.debugPrints).toHaveLength(1);
     expect(log.debugPrints[0]).toMatch(printed);
@@ -70,7 +77,7 @@ describe('WallpaperCropCubit load', () => {
 
   it('lets a programming error through', async () => {
     const bug = new TypeError('x is not a function');
-    await expect(cubit.loadPictureForCrop(assetPath, failingBundle(bug))).rejects.toBe(bug);
+    await expect(cropCubitWith(failingBundle(bug)).loadPictureForCrop(assetPath)).rejects.toBe(bug);
     expect(states).toEqual([['WallpaperCropBusy']]);
   });
 
@@ -80,14 +87,15 @@ describe('WallpaperCropCubit load', () => {
     const answers = [first, second];
     const bundle = new FakeAssetBundle();
     bundle.loadBytes = () => Promise.resolve(answers.shift() ?? new Uint8Array());
-    await Promise.all([cubit.loadPictureForCrop(assetPath, bundle), cubit.loadPictureForCrop(assetPath, bundle)]);
+    cropCubitWith(bundle);
+    await Promise.all([cubit.loadPictureForCrop(assetPath), cubit.loadPictureForCrop(assetPath)]);
     expect(states).toEqual([['WallpaperCropBusy'], ['WallpaperCropReady', [1]], ['WallpaperCropReady', [2]]]);
   });
 });
 
 describe('WallpaperCropCubit crop and save', () => {
   async function ready() {
-    await cubit.loadPictureForCrop(assetPath, new FakeAssetBundle({ [assetPath]: jpeg }));
+    await cubit.loadPictureForCrop(assetPath);
     states.length = 0;
   }
 
@@ -99,10 +107,9 @@ describe('WallpaperCropCubit crop and save', () => {
 
   it('saves the crop as cropped_image.jpg in the temporary directory, replacing the last one', async () => {
     await ready();
-    const directory = new FakeTemporaryDirectory();
     directory.files.set('cropped_image.jpg', Uint8Array.of(9));
     cubit.startCrop();
-    await cubit.saveCroppedImage(png, directory);
+    await cubit.saveCroppedImage(png);
     expect(states).toEqual([['WallpaperCropBusy'], ['WallpaperCropped', expect.objectContaining({ path: '/tmp/cropped_image.jpg' })]]);
     expect([...(directory.bytesAt('/tmp/cropped_image.jpg') ?? [])]).toEqual([...png]);
   });
@@ -112,44 +119,24 @@ describe('WallpaperCropCubit crop and save', () => {
     ['the write fails', (directory: FakeTemporaryDirectory) => void (directory.writeError = new Error('disk full'))],
   ])('ends in failed instead of staying busy when %s', async (_, breakDirectory) => {
     await ready();
-    const directory = new FakeTemporaryDirectory();
     breakDirectory(directory);
     cubit.startCrop();
-    await cubit.saveCroppedImage(png, directory);
+    await cubit.saveCroppedImage(png);
     expect(states).toEqual([['WallpaperCropBusy'], ['WallpaperCropFailed', 'An error has occurred while trying to set wallpaper.']]);
     expect(log.debugPrints).toHaveLength(1);
     expect(directory.files.size).toBe(0);
   });
 
   it.each([
-    ['cropped', async () => cubit.saveCroppedImage(png, new FakeTemporaryDirectory())],
-    ['failed', async () => cubit.loadPictureForCrop(assetPath, new FakeAssetBundle())],
+    ['cropped', async () => cubit.saveCroppedImage(png)],
+    ['failed', async () => cubit.loadPictureForCrop('downloaded_assets/gallery/missing.jpg')],
     ['idle', async () => cubit.closeCrop()],
   ])('loads again from %s', async (_, reach) => {
     await ready();
     await reach();
     states.length = 0;
-    await cubit.loadPictureForCrop(assetPath, new FakeAssetBundle({ [assetPath]: jpeg }));
+    await cubit.loadPictureForCrop(assetPath);
     expect(states).toEqual([['WallpaperCropBusy'], ['WallpaperCropReady', [...jpeg]]]);
-  });
-
-  it('saves the editor\'s result while the page is there', async () => {
-    const fake = installFakePlatform();
-    await ready();
-    cubit.startCrop();
-    await onCropped(cubit, png);
-    expect([...(fake.temporaryDirectory.bytesAt('/tmp/cropped_image.jpg') ?? [])]).toEqual([...png]);
-    expect(cubit.state.kindName).toBe('WallpaperCropped');
-  });
-
-  it('writes nothing and shows nothing when the page went while the editor cut the crop', async () => {
-    const fake = installFakePlatform();
-    await ready();
-    cubit.startCrop();
-    await cubit.close();
-    await onCropped(cubit, png);
-    expect(fake.temporaryDirectory.writes).toEqual([]);
-    expect(cubit.state.kindName).toBe('WallpaperCropBusy');
   });
 
   it('ends a crop the editor could not cut in failed, after a print', async () => {

@@ -1,5 +1,6 @@
 import type { AssetBundle } from '../../../platform/assets/asset-bundle';
 import { debugPrint } from '../../../platform/log/log';
+import { platform } from '../../../platform/platform';
 import type { TemporaryDirectory } from '../../../platform/temp-directory/temporary-directory';
 import { Cubit } from '../../../toolkit/cubit';
 import { isProgrammingError, isSocketFailure } from '../network-failures';
@@ -19,15 +20,18 @@ export const croppedImageName = 'cropped_image.jpg';
 
 /** Loads the picture, lets it be cropped and saves the crop. */
 export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
-  constructor() {
+  constructor(
+    private readonly assetBundle: AssetBundle = platform().assetBundle,
+    private readonly temporaryDirectory: TemporaryDirectory = platform().temporaryDirectory,
+  ) {
     super(new WallpaperCropIdle());
   }
 
-  async loadPictureForCrop(assetPath: string, assetBundle: AssetBundle): Promise<void> {
+  async loadPictureForCrop(assetPath: string): Promise<void> {
     this.emit(new WallpaperCropBusy());
     let bytes: Uint8Array;
     try {
-      bytes = await assetBundle.loadBytes(assetPath);
+      bytes = await this.assetBundle.loadBytes(assetPath);
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.emit(new WallpaperCropFailed(isSocketFailure(error) ? downloadFailedText : cropFailedText));
@@ -57,11 +61,11 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
    * name says). A crop that cannot be saved ends in `WallpaperCropFailed`, so the spinner stops and
    * the user can try again.
    */
-  async saveCroppedImage(bytes: Uint8Array, temporaryDirectory: TemporaryDirectory): Promise<void> {
+  async saveCroppedImage(bytes: Uint8Array): Promise<void> {
     let path: string;
     try {
-      path = `${await temporaryDirectory.path()}/${croppedImageName}`;
-      await temporaryDirectory.writeFile(path, bytes);
+      path = `${await this.temporaryDirectory.path()}/${croppedImageName}`;
+      await this.temporaryDirectory.writeFile(path, bytes);
     } catch (error) {
       debugPrint(String(error));
       this.emit(new WallpaperCropFailed(cropFailedText));

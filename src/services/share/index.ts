@@ -1,0 +1,1 @@
+export { ShareService, type SharedFile } from './share-service';
