@@ -20,8 +20,8 @@ import {
   showsSearchResults,
   type SearchResultsState,
 } from './search-results-state';
-import { SearchResultsSliver } from './search-results-sliver';
 import { SearchResultsView } from './search-results-view';
+import { collapsedAppBarHeightCss } from '../ui/status-bar-inset';
 
 const songs = new WebViewActivityConfig({
   route: '/webview_1690217861_3d42d8ba14',
@@ -62,7 +62,7 @@ let navigator: NavigatorState;
 function renderResults(view: 'page' | 'dashboard') {
   navigator = new NavigatorState({
     routes: {
-      '/': () => <Provide value={cubit}>{view === 'page' ? <SearchResultsView /> : <SearchResultsSliver />}</Provide>,
+      '/': () => <Provide value={cubit}>{view === 'page' ? <SearchResultsView /> : <SearchResultsView underHeader={collapsedAppBarHeightCss} />}</Provide>,
       [songs.route]: () => <p>songs page</p>,
     },
   });
