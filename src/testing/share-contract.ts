@@ -17,7 +17,7 @@ export interface ShareUnderTest {
 type ShareCase = readonly [name: string, check: (share: ShareUnderTest) => Promise<void>];
 
 /** Starts a share and tells whether it has completed so far. */
-async function start(share: () => Promise<void>) {
+export async function startShare(share: () => Promise<void>) {
   let settled = false;
   let promise!: Promise<void>;
   await act(async () => {
@@ -35,7 +35,7 @@ export const shareContract: readonly ShareCase[] = [
   [
     'shows a text with its subject and completes when the sheet closes, not before',
     async (share) => {
-      const sharing = await start(() => share.port.shareText({ text: 'https://example.org/app', subject: 'Check it out' }));
+      const sharing = await startShare(() => share.port.shareText({ text: 'https://example.org/app', subject: 'Check it out' }));
       expect(await share.shown()).toEqual(['Check it out', 'https://example.org/app']);
       expect(sharing.settled()).toBe(false);
       await share.close('done');
@@ -45,7 +45,7 @@ export const shareContract: readonly ShareCase[] = [
   [
     'shows files under their names with a text and completes when the sheet closes, not before',
     async (share) => {
-      const sharing = await start(() => share.port.shareFiles({ files: [file], text: 'A picture' }));
+      const sharing = await startShare(() => share.port.shareFiles({ files: [file], text: 'A picture' }));
       expect(await share.shown()).toEqual(['A picture', 'Wallpaper1.jpg']);
       expect(sharing.settled()).toBe(false);
       await share.close('done');
@@ -55,7 +55,7 @@ export const shareContract: readonly ShareCase[] = [
   [
     'takes a dismissed sheet as a normal end',
     async (share) => {
-      const sharing = await start(() => share.port.shareText({ text: 'hello' }));
+      const sharing = await startShare(() => share.port.shareText({ text: 'hello' }));
       expect(await share.shown()).toEqual(['hello']);
       await share.close('dismissed');
       await expect(sharing.promise).resolves.toBeUndefined();
@@ -67,7 +67,7 @@ export const shareContract: readonly ShareCase[] = [
       const failure = new Error('no sheet');
       share.failNextSheet(failure);
       await expect(share.port.shareText({ text: 'a' })).rejects.toBe(failure);
-      const sharing = await start(() => share.port.shareText({ text: 'b' }));
+      const sharing = await startShare(() => share.port.shareText({ text: 'b' }));
       expect(await share.shown()).toEqual(['b']);
       await share.close('done');
       await expect(sharing.promise).resolves.toBeUndefined();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { describeShareContract, type ShareUnderTest } from '../../testing/share-contract';
+import { describeShareContract, startShare, type ShareUnderTest } from '../../testing/share-contract';
 import { BrowserDeviceLayer } from '../device-layer/browser-device-layer';
 import type { DeviceLayer } from '../device-layer/device-layer';
 import { BrowserShare, type WebShareNavigator } from './browser-share';
@@ -100,17 +100,7 @@ describe('BrowserShare', () => {
       saveFile: (file) => void saved.push(file),
     });
 
-  /** Starts a share and tells whether it has completed so far. */
-  async function start(share: () => Promise<void>) {
-    let settled = false;
-    let promise!: Promise<void>;
-    await act(async () => {
-      promise = share().finally(() => {
-        settled = true;
-      });
-    });
-    return { promise, settled: () => settled };
-  }
+  const start = startShare;
 
   const sheet = () => screen.queryByRole('dialog', { name: 'Share' });
 
