@@ -1,14 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferences } from './fake-preferences';
+import { describePreferencesContract } from './preferences-contract';
+
+describePreferencesContract('FakePreferences', (stored) => {
+  const port = new FakePreferences(stored);
+  return { port, refuseWrites: () => void (port.failWrites = true) };
+});
 
 describe('FakePreferences', () => {
-  it('reads its map by type and records writes', async () => {
-    const preferences = new FakePreferences({ FIREBASE_ANALYTICS_ENABLED: false, name: 'x' });
+  it('shows its values and every write, in order', async () => {
+    const preferences = new FakePreferences({ name: 'x' });
     const store = await preferences.getInstance();
-    expect([store.getBool('FIREBASE_ANALYTICS_ENABLED'), store.getString('FIREBASE_ANALYTICS_ENABLED')]).toEqual([false, undefined]);
+    await store.setBool('FIREBASE_ANALYTICS_ENABLED', false);
     expect(await store.setString('gamification_uuid', 'u')).toBe(true);
     expect(preferences.values.get('gamification_uuid')).toBe('u');
-    expect(preferences.writes).toEqual([{ key: 'gamification_uuid', value: 'u' }]);
+    expect(preferences.writes).toEqual([
+      { key: 'FIREBASE_ANALYTICS_ENABLED', value: false },
+      { key: 'gamification_uuid', value: 'u' },
+    ]);
   });
 
   it('holds the load until told, sharing one instance', async () => {
@@ -23,7 +32,7 @@ describe('FakePreferences', () => {
     expect(preferences.instanceRequests).toBe(3);
   });
 
-  it('answers false for writes when told to fail them', async () => {
+  it('answers false for writes when made to fail them', async () => {
     const store = await new FakePreferences({}, { failWrites: true }).getInstance();
     expect(await store.setBool('k', true)).toBe(false);
   });

@@ -1,5 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { FakeShare } from './fake-share';
+import { describeShareContract } from './share-contract';
+
+describeShareContract('FakeShare', () => {
+  const port = new FakeShare();
+  port.holdSheet = true;
+  const last = () => port.shares.at(-1)?.request;
+  return {
+    port,
+    shown: async () => {
+      const request = last();
+      const files = request !== undefined && 'files' in request ? request.files.map((file) => file.name) : [];
+      return [request?.subject, request?.text, ...files].filter((text) => text !== undefined);
+    },
+    close: async () => port.closeSheet(),
+    failNextSheet: (error) => void (port.nextError = error),
+  };
+});
 
 describe('FakeShare', () => {
   it('records shares by kind', async () => {

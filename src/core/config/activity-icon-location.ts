@@ -1,5 +1,7 @@
+import { EnumValue } from '../../toolkit/enum-value';
+
 /** Where an activity shows its icon next to its title. */
-export class ActivityIconLocation {
+export class ActivityIconLocation extends EnumValue {
   static readonly none = new ActivityIconLocation('none');
   static readonly left = new ActivityIconLocation('left');
   static readonly right = new ActivityIconLocation('right');
@@ -9,9 +11,7 @@ export class ActivityIconLocation {
     ActivityIconLocation.right,
   ];
 
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `ActivityIconLocation.${this.name}`;
+  private constructor(name: string) {
+    super('ActivityIconLocation', name);
   }
 }

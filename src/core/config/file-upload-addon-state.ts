@@ -1,5 +1,7 @@
+import { EnumValue } from '../../toolkit/enum-value';
+
 /** Progress of a file upload add-on; the app configures none. */
-export class FileUploadAddonState {
+export class FileUploadAddonState extends EnumValue {
   static readonly idle = new FileUploadAddonState('idle');
   static readonly picking = new FileUploadAddonState('picking');
   static readonly uploading = new FileUploadAddonState('uploading');
@@ -13,9 +15,7 @@ export class FileUploadAddonState {
     FileUploadAddonState.failed,
   ];
 
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `FileUploadAddonState.${this.name}`;
+  private constructor(name: string) {
+    super('FileUploadAddonState', name);
   }
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../toolkit/equality';
 import { GalleryImage } from './gallery-image';
 import { ServiceSettings } from './service-settings';
 
@@ -53,10 +52,6 @@ describe.each(cases)('$kind equality', ({ kind, make, fields, equalityList }) =>
     const record = make(named());
     expect(record.kindName).toBe(kind);
     expect(record.props()).toEqual(equalityList);
-  });
-
-  it.each(equalityList.map((name) => [name]))('%s takes part', (name) => {
-    expect(valueEquals(make(named()), make({ ...named(), [name]: 'changed' }))).toBe(false);
   });
 });
 

@@ -12,9 +12,10 @@ import type { AppBarAction } from '../config/app-bar-action';
 import type { DashboardActivityConfig } from '../config/dashboard-activity-config';
 import { PageTitle } from '../ui/page-title';
 import { SearchResultsCubit } from '../search/search-results-cubit';
-import { LazySearchResultsSliver } from '../search/lazy-search-results';
+import { LazySearchResultsView } from '../search/lazy-search-results';
 import { showsSearchResults } from '../search/search-results-state';
 import { crossFadeSideStyle } from '../ui/cross-fade';
+import { collapsedAppBarHeightCss } from '../ui/status-bar-inset';
 import { DashboardAppBarBackground } from './dashboard-app-bar-background';
 import { dashboardItemsOf } from '../config/resolved-dashboards';
 import { DashboardTileList } from './dashboard-tile-list';
@@ -53,7 +54,7 @@ export function DashboardScreen({ dashboard, theme }: DashboardScreenProps) {
           </FadingLayer>
         </div>
         <FadingLayer shown={showResults} name="search-results" overlay>
-          <LazySearchResultsSliver />
+          <LazySearchResultsView underHeader={collapsedAppBarHeightCss} />
         </FadingLayer>
       </div>
     </Provide>

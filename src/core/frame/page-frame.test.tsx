@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../testing/fake-platform';
 import { fontAwesomeSolidIcon } from '../../toolkit/icon-data';
-import { Navigator, NavigatorState } from '../../toolkit/navigator';
 import { useProvided } from '../../toolkit/provide';
 import { ColorScheme } from '../../toolkit/theme/color-scheme';
 import { themeFromColorScheme } from '../../toolkit/theme/theme-from-color-scheme';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
-import { ProvideAppScope } from '../../testing/provide-app-scope';
+import { renderPage, testAppConfig } from '../../testing/render-page';
 import type { AppBarAction, AppBarActionContext } from '../config/app-bar-action';
 import { WebViewActivityConfig } from '../config/web-view-activity-config';
-import { buildAppConfig } from '../generated';
 import { dashboardActivity } from '../generated/activities';
 import { navigationHook } from '../navigation/navigation-hook';
 import { SearchBarSwitch } from '../search/search-bar-switch';
@@ -21,8 +19,7 @@ import { ActivityPageFrame } from './activity-page-frame';
 import { DashboardPage } from './dashboard-page';
 import { usePageTheme } from '../ui/page-theme';
 
-const config = buildAppConfig();
-navigationHook().storeSettings(config.navigationHookSettings);
+const config = testAppConfig();
 
 const ownTheme = themeFromColorScheme(ColorScheme.light({ primary: 0xff123456, background: 0xffabcdef }));
 
@@ -42,19 +39,8 @@ function activity(fields: { navigationStyle?: string; showBanner?: boolean; them
 }
 
 /** Renders the page over a first page, as a pushed activity. */
-function renderPage(page: ReactNode) {
-  const navigator = new NavigatorState({ routes: { '/': () => <p>first page</p>, '/page': () => page } });
-  const view = render(
-    <ProvideAppScope config={config}>
-      <Navigator state={navigator} />
-    </ProvideAppScope>,
-  );
-  act(() => void navigator.pushNamed('/page'));
-  return { navigator, view };
-}
-
 const renderFrame = (frameActivity = activity(), content: ReactNode = <p>page content</p>) =>
-  renderPage(<ActivityPageFrame activity={frameActivity} content={content} />);
+  renderPage(<ActivityPageFrame activity={frameActivity} content={content} />, { overFirstPage: true });
 
 const appBar = () => {
   const bar = document.querySelector<HTMLElement>('[data-route-name="/page"] [data-app-bar="activity"]');
@@ -173,7 +159,7 @@ describe('ActivityPageFrame', () => {
       rebuild = () => setCount((n) => n + 1);
       return <ActivityPageFrame activity={activity()} content={<p>build {count}</p>} />;
     }
-    renderPage(<Rebuilding />);
+    renderPage(<Rebuilding />, { overFirstPage: true });
     expect(hook).not.toHaveBeenCalled();
     await nextFrame();
     expect(hook).toHaveBeenCalledTimes(1);
@@ -244,7 +230,7 @@ describe('DashboardPage', () => {
   });
 
   it('is the region "Dashboard page" with the drawer, no gamification slot and no banner room', () => {
-    renderPage(<DashboardPage dashboard={dashboardActivity()} />);
+    renderPage(<DashboardPage dashboard={dashboardActivity()} />, { overFirstPage: true });
     const region = screen.getByRole('region', { name: 'Dashboard page' });
     expect(region).toBe(frame());
     expect(region.querySelector('[data-gamification-slot]')).toBeNull();
@@ -253,7 +239,7 @@ describe('DashboardPage', () => {
   });
 
   it('gives the dashboard screen a search bar switch and a results holder of its own', () => {
-    renderPage(<DashboardPage dashboard={dashboardActivity()} />);
+    renderPage(<DashboardPage dashboard={dashboardActivity()} />, { overFirstPage: true });
     expect(document.querySelector('[data-app-bar="collapsing"] [data-search-overlay]')).toBeTruthy();
     expect(screen.getByRole('region', { name: 'Dashboard page' }).textContent).toContain('Zindrove Lyrics');
   });

@@ -28,8 +28,11 @@ describe('the generated activities', () => {
     expect(entry?.activity.icon).toMatchObject({ codePoint, fontFamily: 'FontAwesomeSolid' });
   });
 
-  it('has six activities', () => {
-    expect(activityEntries()).toHaveLength(6);
+  it('has six activities, each at a route of its own that the app can name', () => {
+    const routes = activities().map((activity) => activity.route);
+    expect(routes).toHaveLength(6);
+    expect(new Set(routes).size).toBe(routes.length);
+    for (const route of routes) expect(route).toMatch(/^\/[a-z0-9_]+$/);
   });
 
   it.each([

@@ -51,9 +51,10 @@ describe('buildAppConfig', () => {
     });
   });
 
-  it('starts at the dashboard', () => {
-    expect(buildAppConfig().initialRoute).toBe(dashboardActivity().route);
-    expect(buildAppConfig().initialRoute).toBe('/dashboard_1655134568_6c2180858b');
+  it('starts at the dashboard, the one activity of its route', () => {
+    const initialRoute = buildAppConfig().initialRoute;
+    expect(initialRoute).toBe(dashboardActivity().route);
+    expect(activityEntries().filter((entry) => entry.activity.route === initialRoute)).toHaveLength(1);
   });
 
   it('lists one AdMob unit of each kind with the configured ids, idle and without managers', () => {

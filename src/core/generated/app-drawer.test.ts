@@ -32,9 +32,9 @@ describe('the generated drawer', () => {
     expect(appDrawer().colorScheme.primary).toBe(0xff215168);
   });
 
-  it('draws its text in the thirteen Roboto Light black styles and its icons at 34', () => {
+  it('draws its text in Roboto Light black for every role and its icons at 34', () => {
     const { textTheme, iconTheme } = appDrawer();
-    expect(textTheme.entries()).toHaveLength(13);
+    expect(textTheme.entries().map(([role]) => role)).toEqual([...textThemeRoles]);
     for (const role of textThemeRoles) {
       expect(textTheme.style(role)).toMatchObject({ fontFamily: 'Roboto', fontWeight: 300, fontStyle: 'normal', color: 0xff000000 });
     }

@@ -1,22 +1,23 @@
 import { describe, expect, it } from 'vitest';
+import { appDrawer } from './app-drawer';
 import { configuredAssetPaths } from './asset-paths';
+import { wallpaperPictures } from './gallery-pictures';
+
+// Only the names of the files under public/ are taken; nothing is loaded.
+const bundled = new Set(
+  Object.keys(import.meta.glob('../../../public/downloaded_assets/**/*')).map((path) => path.replace('../../../public/', '')),
+);
 
 describe('configuredAssetPaths', () => {
-  it('names every asset of the configuration once', () => {
-    expect(configuredAssetPaths()).toEqual([
-      'downloaded_assets/htmlarchive_1690208672_5c683bf46b/index.html',
-      'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/index.html',
-      'downloaded_assets/htmlarchive_1690208672_5c683bf46b/file_1690701020102.jpg',
-      'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/file_1690701040994.jpg',
-      'downloaded_assets/photogallery_1690221341_144582952b/file_1690701057501.jpg',
-      'downloaded_assets/website_1690226913_2770ad8d34/file_1690701071514.jpg',
-      'downloaded_assets/photogallery_1690221341_144582952b/file_1690700664109.jpg',
-      'downloaded_assets/photogallery_1690221341_144582952b/file_1690700663811.jpg',
-      'downloaded_assets/photogallery_1690221341_144582952b/file_1690700663588.jpg',
-      'downloaded_assets/photogallery_1690221341_144582952b/file_1690700663414.jpg',
-      'downloaded_assets/photogallery_1690221341_144582952b/file_1690700663166.jpg',
-      'downloaded_assets/photogallery_1690221341_144582952b/file_1690700662883.jpg',
-      'downloaded_assets/file_1690700227888.jpg',
-    ]);
+  it('names each asset once, and every one lies in the asset bundle', () => {
+    const paths = configuredAssetPaths();
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths.filter((path) => !bundled.has(path))).toEqual([]);
+  });
+
+  it('takes in the pages, the tile and gallery pictures and the drawer header', () => {
+    const paths = configuredAssetPaths();
+    expect(paths.filter((path) => path.endsWith('/index.html'))).toHaveLength(2);
+    expect(paths).toEqual(expect.arrayContaining([...wallpaperPictures().images.map((image) => image.assetPath), appDrawer().headerImage]));
   });
 });

@@ -21,15 +21,14 @@ describe('the dashboard items', () => {
     ).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'native ad card', 'OTHER APPS']);
   });
 
-  it('name owners and placement keys that exist', () => {
-    expect(dashboardActivity().items.map((ref) => [ref.ownerRoute, ref.placementKey])).toEqual([
-      ['/htmlarchive_1690208672_5c683bf46b', '/dashboard_1655134568_6c2180858b'],
-      ['/htmlarchive_1690217861_3d42d8ba14', '/dashboard_1655134568_6c2180858b'],
-      ['/photogallery_1690221341_144582952b', '/dashboard_1655134568_6c2180858b'],
-      ['/dashboard_1655134568_6c2180858b', 'nativeadcard_1690260788_00e9a44068'],
-      ['/website_1690226913_2770ad8d34', '/dashboard_1655134568_6c2180858b'],
-    ]);
-    for (const ref of dashboardActivity().items) expect(() => resolveDashboardItem(activityEntries(), ref)).not.toThrow();
+  it('each name an activity of the app as owner and one of its placement keys', () => {
+    const routes = activityEntries().map((entry) => entry.activity.route);
+    for (const ref of dashboardActivity().items) {
+      expect(routes).toContain(ref.ownerRoute);
+      const owner = activityEntries().find((entry) => entry.activity.route === ref.ownerRoute);
+      expect([...(owner?.dashboardItems.keys() ?? [])]).toContain(ref.placementKey);
+      expect(() => resolveDashboardItem(activityEntries(), ref)).not.toThrow();
+    }
   });
 
   it('the same placement key names a different tile in each entry', () => {

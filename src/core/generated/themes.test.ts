@@ -6,11 +6,10 @@ import { IconThemeData } from '../../toolkit/theme/icon-theme-data';
 import { RoundedRectangleBorder } from '../../toolkit/theme/rounded-rectangle-border';
 import { textThemeRoles } from '../../toolkit/theme/text-theme';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
+import { typeScale2018Geometry } from '../../toolkit/theme/type-scale-2018';
 import { albumsTheme, dashboardTheme, otherAppsTheme, songsTheme, wallpaperTheme } from './activity-themes';
 import { baseTheme } from './base-theme';
 import { activityColorScheme, drawerColorScheme } from './color-schemes';
-
-const sizes = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10];
 
 const themes: Array<[string, () => ThemeData]> = [
   ['base', baseTheme],
@@ -22,14 +21,14 @@ const themes: Array<[string, () => ThemeData]> = [
 ];
 
 describe.each(themes)('the %s theme', (_name, theme) => {
-  it('sets the thirteen type-scale styles in Roboto Light, black, and the same in white', () => {
+  it('sets every style of the 2018 type scale in Roboto Light, black, and the same in white', () => {
     for (const [set, color] of [
       [theme().textTheme, 0xff000000],
       [theme().primaryTextTheme, 0xffffffff],
     ] as const) {
-      expect(textThemeRoles.map((role) => set.style(role)?.fontSize)).toEqual(sizes);
       for (const role of textThemeRoles) {
-        expect(set.style(role)).toMatchObject({ fontFamily: 'Roboto', fontWeight: 300, fontStyle: 'normal', color });
+        const { fontSize, letterSpacing } = typeScale2018Geometry[role];
+        expect(set.style(role)).toMatchObject({ fontFamily: 'Roboto', fontWeight: 300, fontStyle: 'normal', color, fontSize, letterSpacing });
       }
     }
   });

@@ -114,7 +114,10 @@ describe('NavigationHook', () => {
     expect(() => new NavigationHook().onNavigationHook()).toThrow(/read before it was set/);
   });
 
-  it('is one hook for the whole run', () => {
-    expect(navigationHook()).toBe(navigationHook());
+  it('keeps the settings the app stores at start for every later page build', () => {
+    expect(() => navigationHook().onNavigationHook()).toThrow(/read before it was set/);
+    navigationHook().storeSettings(settings);
+    expect(() => navigationHook().onNavigationHook()).not.toThrow();
+    expect(navigationHook().settings).toBe(settings);
   });
 });

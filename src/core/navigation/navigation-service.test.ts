@@ -5,6 +5,8 @@ import { FakeCrashReporter } from '../../testing/fake-crash-reporter';
 import { RecordingNavigationListener, type ListenerAnswer } from '../../testing/fake-navigation';
 import { installFakePlatform } from '../../testing/fake-platform';
 import { wallpaperActivity } from '../generated/activities';
+import { NavigatorState } from '../../toolkit/navigator';
+import { navigateToActivity, openDrawerItem } from './navigate';
 import { NavigationService, navigationService } from './navigation-service';
 
 /** One timeline for the listeners, the event, the crash report and the final step. */
@@ -155,8 +157,18 @@ describe('NavigationService.runNavigation', () => {
 });
 
 describe('navigationService', () => {
-  it('is one service for the whole run', () => {
-    expect(navigationService()).toBe(navigationService());
+  it('starts with no listeners, and a listener that joins it is asked by every navigation not given a service of its own', async () => {
     expect(navigationService().listeners).toEqual([]);
+    const listener = new RecordingNavigationListener('ads', no, log);
+    navigationService().listeners.push(listener);
+    const navigator = new NavigatorState({ routes: { '/': () => null, [activity.route]: () => null } });
+    try {
+      await navigateToActivity(activity, navigator);
+      await openDrawerItem(activity, navigator);
+      expect(listener.asked).toEqual([activity, activity]);
+      expect(navigator.currentRoute.settings.name).toBe(activity.route);
+    } finally {
+      navigationService().listeners.length = 0;
+    }
   });
 });

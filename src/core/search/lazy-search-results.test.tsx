@@ -2,14 +2,15 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../testing/fake-platform';
 import { Provide } from '../../toolkit/provide';
-import { LazySearchResultsSliver, LazySearchResultsView } from './lazy-search-results';
+import { collapsedAppBarHeightCss } from '../ui/status-bar-inset';
+import { LazySearchResultsView } from './lazy-search-results';
 import { SearchResultsCubit } from './search-results-cubit';
 import { SearchResultsError, SearchResultsIdle } from './search-results-state';
 
 describe.each([
-  ['LazySearchResultsView', () => <LazySearchResultsView />],
-  ['LazySearchResultsSliver', () => <LazySearchResultsSliver />],
-])('%s', (_, view) => {
+  ['of a page', () => <LazySearchResultsView />],
+  ['of the dashboard', () => <LazySearchResultsView underHeader={collapsedAppBarHeightCss} />],
+])('LazySearchResultsView %s', (_, view) => {
   it('builds nothing before results are first shown, then the results, kept built once hidden again', async () => {
     installFakePlatform();
     const cubit = new SearchResultsCubit();

@@ -3,11 +3,11 @@ import { preloadedImport } from '../../toolkit/preloaded-import';
 import { useCubitState, useProvided } from '../../toolkit/provide';
 import { SearchResultsCubit } from './search-results-cubit';
 import { showsSearchResults } from './search-results-state';
-import type { SearchResultsSliverProps } from './search-results-sliver';
+import type { SearchResultsViewProps } from './search-results-view';
 
-// The results views (list rows, thumbnails, progress bar) are a chunk of their own, fetched when
+// The results view (list rows, thumbnails, progress bar) is a chunk of its own, fetched when
 // results are first shown: no control of this app opens the search.
-const loadResultViews = preloadedImport(() => import('./search-result-views'));
+const loadResultsView = preloadedImport(() => import('./search-results-view'));
 
 /** Whether the page's results have been shown at least once; they stay built from then on. */
 function useResultsWanted(): boolean {
@@ -19,31 +19,16 @@ function useResultsWanted(): boolean {
 }
 
 /** `SearchResultsView`, built once there are results to show. */
-export function LazySearchResultsView() {
+export function LazySearchResultsView(props: SearchResultsViewProps) {
   if (!useResultsWanted()) return null;
   return (
     <Suspense fallback={null}>
-      <LoadedResultsView />
+      <LoadedResultsView {...props} />
     </Suspense>
   );
 }
 
-/** `SearchResultsSliver`, built once there are results to show. */
-export function LazySearchResultsSliver(props: SearchResultsSliverProps) {
-  if (!useResultsWanted()) return null;
-  return (
-    <Suspense fallback={null}>
-      <LoadedResultsSliver {...props} />
-    </Suspense>
-  );
-}
-
-function LoadedResultsView() {
-  const { SearchResultsView } = use(loadResultViews());
-  return <SearchResultsView />;
-}
-
-function LoadedResultsSliver(props: SearchResultsSliverProps) {
-  const { SearchResultsSliver } = use(loadResultViews());
-  return <SearchResultsSliver {...props} />;
+function LoadedResultsView(props: SearchResultsViewProps) {
+  const { SearchResultsView } = use(loadResultsView());
+  return <SearchResultsView {...props} />;
 }

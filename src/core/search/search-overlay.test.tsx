@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorState } from '../../toolkit/navigator';
+import { renderPage } from '../../testing/render-page';
 import { Provide } from '../../toolkit/provide';
 import { ColorScheme } from '../../toolkit/theme/color-scheme';
 import { themeFromColorScheme } from '../../toolkit/theme/theme-from-color-scheme';
@@ -15,21 +15,14 @@ let searchBar: SearchBarSwitch;
 let queries: string[];
 
 function renderSearchPage() {
-  const navigator = new NavigatorState({
-    routes: {
-      '/': () => <p>home</p>,
-      '/page': () => (
-        <Provide value={theme}>
-          <Provide value={searchBar}>
-            <SearchOverlay onQuery={(query) => queries.push(query)} height={56} />
-          </Provide>
-        </Provide>
-      ),
-    },
-  });
-  render(<Navigator state={navigator} />);
-  act(() => void navigator.pushNamed('/page'));
-  return navigator;
+  const page = (
+    <Provide value={theme}>
+      <Provide value={searchBar}>
+        <SearchOverlay onQuery={(query) => queries.push(query)} height={56} />
+      </Provide>
+    </Provide>
+  );
+  return renderPage(page, { overFirstPage: true }).navigator;
 }
 
 const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Search', hidden: true });

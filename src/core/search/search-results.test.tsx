@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingNavigationListener } from '../../testing/fake-navigation';
 import { installFakePlatform, type FakePlatform } from '../../testing/fake-platform';
 import { fontAwesomeSolidIcon } from '../../toolkit/icon-data';
-import { Navigator, NavigatorState } from '../../toolkit/navigator';
+import { renderPage } from '../../testing/render-page';
+import { NavigatorState } from '../../toolkit/navigator';
 import { Provide } from '../../toolkit/provide';
 import { ActivityIconLocation } from '../config/activity-icon-location';
 import { EcommerceProductActivityConfig } from '../config/ecommerce-product-activity-config';
@@ -20,8 +21,8 @@ import {
   showsSearchResults,
   type SearchResultsState,
 } from './search-results-state';
-import { SearchResultsSliver } from './search-results-sliver';
 import { SearchResultsView } from './search-results-view';
+import { collapsedAppBarHeightCss } from '../ui/status-bar-inset';
 
 const songs = new WebViewActivityConfig({
   route: '/webview_1690217861_3d42d8ba14',
@@ -60,13 +61,8 @@ let cubit: SearchResultsCubit;
 let navigator: NavigatorState;
 
 function renderResults(view: 'page' | 'dashboard') {
-  navigator = new NavigatorState({
-    routes: {
-      '/': () => <Provide value={cubit}>{view === 'page' ? <SearchResultsView /> : <SearchResultsSliver />}</Provide>,
-      [songs.route]: () => <p>songs page</p>,
-    },
-  });
-  render(<Navigator state={navigator} />);
+  const results = view === 'page' ? <SearchResultsView /> : <SearchResultsView underHeader={collapsedAppBarHeightCss} />;
+  navigator = renderPage(<Provide value={cubit}>{results}</Provide>, { routes: { [songs.route]: () => <p>songs page</p> } }).navigator;
 }
 
 const emit = (state: SearchResultsState) => act(() => cubit.emit(state));

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { describePreferencesContract } from '../../testing/preferences-contract';
 import { BrowserPreferences } from './browser-preferences';
 
 const prefix = 'test.';
@@ -32,6 +33,12 @@ class MapStorage implements Storage {
   }
 }
 
+describePreferencesContract('BrowserPreferences', (stored) => {
+  const storage = new MapStorage();
+  for (const [key, value] of Object.entries(stored)) storage.entries.set(prefix + key, JSON.stringify(value));
+  return { port: new BrowserPreferences(() => storage, prefix), refuseWrites: () => void (storage.failWrites = true) };
+});
+
 describe('BrowserPreferences', () => {
   let storage: MapStorage;
   const preferences = () => new BrowserPreferences(() => storage, prefix);
@@ -40,11 +47,10 @@ describe('BrowserPreferences', () => {
     storage = new MapStorage();
   });
 
-  it('reads back what it wrote, in a later run too', async () => {
+  it('keeps what it wrote for a later run, as JSON under its prefix', async () => {
     const store = await preferences().getInstance();
-    expect(await store.setString('gamification_uuid', 'abc')).toBe(true);
-    expect(await store.setBool('FIREBASE_ANALYTICS_ENABLED', false)).toBe(true);
-    expect([store.getString('gamification_uuid'), store.getBool('FIREBASE_ANALYTICS_ENABLED')]).toEqual(['abc', false]);
+    await store.setString('gamification_uuid', 'abc');
+    await store.setBool('FIREBASE_ANALYTICS_ENABLED', false);
 
     const later = await preferences().getInstance();
     expect([later.getString('gamification_uuid'), later.getBool('FIREBASE_ANALYTICS_ENABLED')]).toEqual(['abc', false]);
@@ -54,14 +60,6 @@ describe('BrowserPreferences', () => {
         ['test.FIREBASE_ANALYTICS_ENABLED', 'false'],
       ]),
     );
-  });
-
-  it('tells the text "true" from the truth value', async () => {
-    storage.entries.set('test.text', '"true"');
-    storage.entries.set('test.flag', 'true');
-    const store = await preferences().getInstance();
-    expect([store.getString('text'), store.getBool('text')]).toEqual(['true', undefined]);
-    expect([store.getString('flag'), store.getBool('flag')]).toEqual([undefined, true]);
   });
 
   it.each([
@@ -100,22 +98,14 @@ describe('BrowserPreferences', () => {
     expect(store.getString('key')).toBeUndefined();
   });
 
-  it('answers false for a write the storage refuses, keeping the value for this run', async () => {
+  it('keeps nothing of a write the storage refuses', async () => {
     storage.failWrites = true;
     const store = await preferences().getInstance();
-    expect(await store.setString('key', 'x')).toBe(false);
-    expect(store.getString('key')).toBe('x');
+    await store.setString('key', 'x');
     expect(storage.entries.size).toBe(0);
   });
 
-  it('replaces a value of the other type', async () => {
-    const store = await preferences().getInstance();
-    await store.setString('key', 'x');
-    await store.setBool('key', true);
-    expect([store.getString('key'), store.getBool('key')]).toEqual([undefined, true]);
-  });
-
-  it('shares one instance among all requests, loaded on the first', async () => {
+  it('opens the storage once, on the first request', async () => {
     let opened = 0;
     const shared = new BrowserPreferences(() => {
       opened++;

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describeShareContract, startShare, type ShareUnderTest } from '../../testing/share-contract';
 import { BrowserDeviceLayer } from '../device-layer/browser-device-layer';
+import type { DeviceLayer } from '../device-layer/device-layer';
 import { BrowserShare, type WebShareNavigator } from './browser-share';
 import type { ShareFile } from './share';
 
@@ -8,6 +10,71 @@ const request = {
   text: 'https://play.example.org/store/apps/details?id=org.example',
   subject: 'Check out Zindrove Lyrics on Google Play!',
 };
+
+/** Web Share whose sheet stays open until the test closes it. */
+function throughWebShare(): ShareUnderTest {
+  const calls: ShareData[] = [];
+  const open: Array<{ resolve: () => void; reject: (error: unknown) => void }> = [];
+  let failure: Error | undefined;
+  const navigator: WebShareNavigator = {
+    canShare: () => true,
+    share: (data) => {
+      const error = failure;
+      failure = undefined;
+      if (error !== undefined) return Promise.reject(error);
+      calls.push(data);
+      return new Promise<void>((resolve, reject) => open.push({ resolve, reject }));
+    },
+  };
+  const layer = new BrowserDeviceLayer(document);
+  return {
+    port: new BrowserShare({ navigator, deviceLayer: layer, copyText: () => Promise.resolve(), saveFile: () => {} }),
+    shown: async () => {
+      await vi.waitFor(() => expect(open).not.toHaveLength(0));
+      const data = calls.at(-1)!;
+      return [data.title, data.text, ...(data.files ?? []).map((shared) => shared.name)].filter((text) => text !== undefined);
+    },
+    close: async (how) => {
+      const sheet = open.shift()!;
+      if (how === 'done') sheet.resolve();
+      else sheet.reject(new DOMException('Share canceled', 'AbortError'));
+    },
+    failNextSheet: (error) => void (failure = error),
+    dispose: () => layer.dispose(),
+  };
+}
+
+/** The device layer's own sheet, for a browser without Web Share. */
+function throughShareSheet(): ShareUnderTest {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const layer = new BrowserDeviceLayer(document);
+  let failure: Error | undefined;
+  const deviceLayer: DeviceLayer = {
+    show: (part) => {
+      const error = failure;
+      failure = undefined;
+      return error === undefined ? layer.show(part) : Promise.reject(error);
+    },
+  };
+  const dialog = () => screen.findByRole('dialog', { name: 'Share' });
+  return {
+    port: new BrowserShare({ navigator: {}, deviceLayer, copyText: () => Promise.resolve(), saveFile: () => {} }),
+    shown: async () => [...(await dialog()).querySelectorAll('p')].map((line) => line.textContent),
+    close: async (how) => {
+      const shown = await dialog();
+      await act(async () => {
+        if (how === 'done') fireEvent.click(within(shown).getByRole('button', { name: 'Close' }));
+        else fireEvent.keyDown(shown, { key: 'Escape' });
+      });
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Share' })).toBeNull());
+    },
+    failNextSheet: (error) => void (failure = error),
+    dispose: () => layer.dispose(),
+  };
+}
+
+describeShareContract('BrowserShare through Web Share', throughWebShare);
+describeShareContract('BrowserShare through its own sheet', throughShareSheet);
 
 describe('BrowserShare', () => {
   let layer: BrowserDeviceLayer;
@@ -33,17 +100,7 @@ describe('BrowserShare', () => {
       saveFile: (file) => void saved.push(file),
     });
 
-  /** Starts a share and tells whether it has completed so far. */
-  async function start(share: () => Promise<void>) {
-    let settled = false;
-    let promise!: Promise<void>;
-    await act(async () => {
-      promise = share().finally(() => {
-        settled = true;
-      });
-    });
-    return { promise, settled: () => settled };
-  }
+  const start = startShare;
 
   const sheet = () => screen.queryByRole('dialog', { name: 'Share' });
 
@@ -87,22 +144,6 @@ describe('BrowserShare', () => {
 
     await act(async () => fireEvent.click(within(shown).getByRole('button', { name: 'Close' })));
     await expect(share.promise).resolves.toBeUndefined();
-    expect(sheet()).toBeNull();
-  });
-
-  it('takes a cancel in the Web Share sheet as a normal end', async () => {
-    const navigator = {
-      share: () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
-      canShare: () => true,
-    };
-    await expect(shareWith(navigator).shareText(request)).resolves.toBeUndefined();
-    expect(sheet()).toBeNull();
-  });
-
-  it('fails when Web Share fails otherwise', async () => {
-    const failure = new DOMException('Bad data', 'DataError');
-    const navigator = { share: () => Promise.reject(failure), canShare: () => true };
-    await expect(shareWith(navigator).shareText(request)).rejects.toBe(failure);
     expect(sheet()).toBeNull();
   });
 

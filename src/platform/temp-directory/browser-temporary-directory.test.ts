@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { describeTemporaryDirectoryContract } from '../../testing/temporary-directory-contract';
 import { BrowserTemporaryDirectory, type PrivateFileSystemStorage } from './browser-temporary-directory';
 import { fileNameIn, TemporaryDirectoryUnavailableError } from './temporary-directory';
 
@@ -47,44 +48,23 @@ function storageWith(root: MemoryFolder): PrivateFileSystemStorage {
   return { getDirectory: () => Promise.resolve(root as unknown as FileSystemDirectoryHandle) };
 }
 
-const bytesOf = async (file: File) => [...new Uint8Array(await file.arrayBuffer())];
+describeTemporaryDirectoryContract('BrowserTemporaryDirectory', (available) =>
+  new BrowserTemporaryDirectory(available ? storageWith(new MemoryFolder()) : undefined),
+);
 
 describe('BrowserTemporaryDirectory', () => {
-  it('is the "tmp" folder of the private file system, emptied when made', async () => {
+  it('is the "tmp" folder of the private file system, emptied when made, leaving the rest', async () => {
     const root = new MemoryFolder();
     const earlier = await root.getDirectoryHandle('tmp', { create: true });
     earlier.files.set('cropped_image.jpg', Uint8Array.of(1));
     root.files.set('elsewhere.txt', Uint8Array.of(2));
 
     const directory = new BrowserTemporaryDirectory(storageWith(root));
-    expect(await directory.path()).toBe('/tmp');
     expect(await directory.list()).toEqual([]);
-    expect(root.files.has('elsewhere.txt')).toBe(true);
-  });
-
-  it('writes a file, replaces it on the next write and reads it back under its name', async () => {
-    const directory = new BrowserTemporaryDirectory(storageWith(new MemoryFolder()));
-    await directory.writeFile('/tmp/cropped_image.jpg', Uint8Array.of(1, 2, 3));
-    await directory.writeFile('/tmp/cropped_image.jpg', Uint8Array.of(4));
-    await directory.writeFile('/tmp/file_1.jpg', Uint8Array.of(5));
-    const file = await directory.readFile('/tmp/cropped_image.jpg');
-    expect(file.name).toBe('cropped_image.jpg');
-    expect(await bytesOf(file)).toEqual([4]);
-    expect(await directory.list()).toEqual(['cropped_image.jpg', 'file_1.jpg']);
-  });
-
-  it.each(['/other/a.jpg', '/tmp/', '/tmp/sub/a.jpg', 'tmp/a.jpg', '/tmp/..'])('refuses the path %s', async (path) => {
-    const directory = new BrowserTemporaryDirectory(storageWith(new MemoryFolder()));
-    await expect(directory.writeFile(path, Uint8Array.of(1))).rejects.toThrow(/Not a file of the temporary directory/);
-  });
-
-  it('fails a missing file as the file system does', async () => {
-    const directory = new BrowserTemporaryDirectory(storageWith(new MemoryFolder()));
-    await expect(directory.readFile('/tmp/none.jpg')).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect([...root.folders.keys(), ...root.files.keys()]).toEqual(['tmp', 'elsewhere.txt']);
   });
 
   it.each<[string, PrivateFileSystemStorage | undefined]>([
-    ['has no storage manager', undefined],
     ['has no private file system', {}],
     ['refuses it', { getDirectory: () => Promise.reject(new DOMException('denied', 'SecurityError')) }],
   ])('answers that there is none when the browser %s', async (_, storage) => {

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { pullTriggerTravel } from './pull-gesture';
 import { PullToRefreshController } from './pull-to-refresh-controller';
-import { PullTracker } from './pull-tracker';
+import { pullMaxOffset, PullTracker, pullTriggerTravel } from './pull-tracker';
 
 function fullPull(tracker: PullTracker): void {
   tracker.start(0, true);
@@ -33,6 +32,17 @@ describe('PullTracker and PullToRefreshController', () => {
     tracker.move(60);
     tracker.cancel();
     expect(seen).toEqual([20, 30, 0]);
+  });
+
+  it('draws the indicator at half the travel of the finger, up to the maximum offset, with its progress towards a refresh', () => {
+    const tracker = new PullTracker(new PullToRefreshController());
+    tracker.start(100, true);
+    tracker.move(140);
+    expect(tracker.view).toEqual({ offset: 20, progress: 40 / pullTriggerTravel });
+    tracker.move(100 + pullTriggerTravel / 2);
+    expect(tracker.view.progress).toBe(0.5);
+    tracker.move(100 + 4 * pullMaxOffset);
+    expect(tracker.view).toEqual({ offset: pullMaxOffset, progress: 1 });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { PullGesture } from './pull-gesture';
+import { PullGesture } from '../../toolkit/pull-gesture';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
 
 export interface PullView {
@@ -8,6 +8,13 @@ export interface PullView {
   readonly progress: number;
 }
 
+/** How far the finger travels down before letting go starts a refresh. */
+export const pullTriggerTravel = 120;
+/** How far the indicator follows the finger, at most. */
+export const pullMaxOffset = 80;
+/** The indicator moves at this share of the finger's travel. */
+const resistance = 0.5;
+
 const idle: PullView = { offset: 0, progress: 0 };
 
 /**
@@ -15,7 +22,7 @@ const idle: PullView = { offset: 0, progress: 0 };
  * the controller. Pulls are ignored while the controller is disabled or already refreshing.
  */
 export class PullTracker {
-  readonly #gesture = new PullGesture();
+  readonly #gesture = new PullGesture({ trigger: pullTriggerTravel, extent: pullMaxOffset / resistance, upwardSlop: 8 });
   readonly #listeners = new Set<() => void>();
   #view: PullView = idle;
 
@@ -39,7 +46,7 @@ export class PullTracker {
   }
 
   move(y: number): void {
-    this.#show(this.#gesture.move(y) ? { offset: this.#gesture.offset, progress: this.#gesture.progress } : idle);
+    this.#show(this.#gesture.move(y) ? { offset: this.#gesture.travel * resistance, progress: this.#gesture.progress } : idle);
   }
 
   end(): void {

@@ -49,8 +49,13 @@ describe('AnalyticsEnabledFlag', () => {
     expect(flag.enabled).toBe(true);
   });
 
-  it('is one flag for the app, made on first use', () => {
-    expect(analyticsEnabledFlag()).toBe(analyticsEnabledFlag());
-    expect(analyticsEnabledFlag()).toBeInstanceOf(AnalyticsEnabledFlag);
+  it('is made on first use and reads the stored preference once for the run', async () => {
+    withStored({ [analyticsEnabledPreference]: false });
+    expect(analyticsEnabledFlag.isCreated).toBe(false);
+    analyticsEnabledFlag();
+    analyticsEnabledFlag();
+    preferences.finishLoading();
+    await vi.waitFor(() => expect(analyticsEnabledFlag().enabled).toBe(false));
+    expect(preferences.instanceRequests).toBe(1);
   });
 });

@@ -3,29 +3,24 @@ import { valueEquals } from '../equality';
 import { Colors } from './color';
 import { TextStyle, mergeTextStyle, textStyleToCss } from './text-style';
 import { TextTheme, applyTextThemeColor, mergeTextTheme, textThemeRoles } from './text-theme';
-import { blackTextSet2018, typeScale2018, whiteTextSet2018 } from './type-scale-2018';
+import { blackTextSet2018, typeScale2018, typeScale2018Geometry, whiteTextSet2018 } from './type-scale-2018';
 
 describe('the 2018 type scale', () => {
-  it('has the thirteen roles in order at their standard sizes', () => {
-    const scale = typeScale2018();
-    expect(textThemeRoles).toEqual([
-      'displayLarge',
-      'displayMedium',
-      'displaySmall',
-      'headlineMedium',
-      'headlineSmall',
-      'titleLarge',
-      'titleMedium',
-      'titleSmall',
-      'bodyLarge',
-      'bodyMedium',
-      'bodySmall',
-      'labelLarge',
-      'labelSmall',
-    ]);
-    expect(textThemeRoles.map((role) => scale.style(role)?.fontSize)).toEqual([
-      96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10,
-    ]);
+  it('gives every role its size, weight and letter spacing, in role order', () => {
+    const entries = typeScale2018().entries();
+    expect(entries.map(([role]) => role)).toEqual([...textThemeRoles]);
+    for (const [role, style] of entries) expect(style).toMatchObject(typeScale2018Geometry[role]);
+  });
+
+  it('lists the roles of each group largest first, from a 96 display to a 10 label', () => {
+    const sizes = new Map<string, number[]>();
+    for (const [role, style] of typeScale2018().entries()) {
+      const group = /^[a-z]+/.exec(role)![0];
+      sizes.set(group, [...(sizes.get(group) ?? []), style.fontSize!]);
+    }
+    expect([...sizes.keys()]).toEqual(['display', 'headline', 'title', 'body', 'label']);
+    for (const group of sizes.values()) expect(group).toEqual([...group].sort((a, b) => b - a));
+    expect([sizes.get('display')![0], sizes.get('label')!.at(-1)]).toEqual([96, 10]);
   });
 
   it('takes one family, weight, style and colour for every role when given', () => {

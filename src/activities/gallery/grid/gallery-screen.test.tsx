@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { galleryActivityOf as galleryOf, galleryPictures } from '../../../testing/gallery-fixtures';
 import { renderPage } from '../../../testing/render-page';
-import { GalleryActivityConfig } from '../../../core/config/gallery-activity-config';
 import { GalleryContent } from '../../../core/config/gallery-content';
-import { GalleryImage } from '../../../core/config/gallery-image';
-import { wallpaperActivity } from '../../../core/generated/activities';
-import { buildAppConfig } from '../../../core/generated/app-config';
-import { navigationHook } from '../../../core/navigation/navigation-hook';
 import { captureLog, type CapturedLog } from '../../../testing/fake-log';
 import { installFakePlatform } from '../../../testing/fake-platform';
-import type { NavigatorState } from '../../../toolkit/navigator';
 import { Provide } from '../../../toolkit/provide';
 import { SnackbarController } from '../../../toolkit/snackbar';
 import { GalleryBody, onGalleryStateChanged } from './gallery-body';
@@ -19,17 +14,7 @@ import { GalleryScreen } from './gallery-screen';
 import { GalleryConnectionRestored, GalleryLoaded, GalleryRefreshing, GalleryState } from './gallery-state';
 import { GridScrollController } from './grid-scroll-controller';
 
-const pictures = ['Wallpaper6', 'Wallpaper5', 'Wallpaper4'].map(
-  (title, i) => new GalleryImage({ assetPath: `downloaded_assets/gallery/file_${i}.jpg`, title, description: '', fileName: `${title}.jpg` }),
-);
-
-function galleryOf(images: readonly GalleryImage[]): GalleryActivityConfig {
-  return new GalleryActivityConfig({ ...wallpaperActivity(), content: new GalleryContent(images) });
-}
-
-const appConfig = buildAppConfig();
-// The app root stores these once before any page frame is built.
-navigationHook().storeSettings(appConfig.navigationHookSettings);
+const pictures = galleryPictures(3);
 
 let log: CapturedLog;
 
@@ -53,15 +38,11 @@ function setScreen(width: number, height: number) {
   act(() => void window.dispatchEvent(new Event('resize')));
 }
 
-function renderGallery(page: () => React.ReactNode, snackbar = new SnackbarController(), frame?: GalleryActivityConfig): NavigatorState {
-  return renderPage(page, { config: appConfig, snackbar, ...(frame && { frame }) }).navigator;
-}
-
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('GalleryScreen', () => {
   it('shows the pictures in the grid of the gallery page once loaded', async () => {
-    renderGallery(() => <GalleryScreen activity={galleryOf(pictures)} />, undefined, galleryOf(pictures));
+    renderPage(() => <GalleryScreen activity={galleryOf(pictures)} />, { frame: galleryOf(pictures) });
     await settle();
     const page = screen.getByRole('region', { name: 'Gallery page' });
     const cells = within(page).getAllByRole('listitem');
@@ -71,7 +52,7 @@ describe('GalleryScreen', () => {
 
   it('starts a new full load on every rebuild, such as a resize', async () => {
     const fetches = vi.spyOn(GalleryContentSource.prototype, 'getPictures');
-    renderGallery(() => <GalleryScreen activity={galleryOf(pictures)} />);
+    renderPage(() => <GalleryScreen activity={galleryOf(pictures)} />);
     await settle();
     expect(fetches).toHaveBeenCalledTimes(1);
     setScreen(800, 400);
@@ -82,7 +63,7 @@ describe('GalleryScreen', () => {
 
   it('shows "No pictures found" for a gallery without pictures, and loads again on "Try again"', async () => {
     const fetches = vi.spyOn(GalleryContentSource.prototype, 'getPictures');
-    renderGallery(() => <GalleryScreen activity={galleryOf([])} />);
+    renderPage(() => <GalleryScreen activity={galleryOf([])} />);
     await settle();
     const card = screen.getByRole('alert');
     expect(within(card).getByText('No pictures found')).toBeTruthy();
@@ -94,14 +75,14 @@ describe('GalleryScreen', () => {
 
   it('shows the "Error" card on a screen of width 0', async () => {
     setScreen(0, 800);
-    renderGallery(() => <GalleryScreen activity={galleryOf(pictures)} />);
+    renderPage(() => <GalleryScreen activity={galleryOf(pictures)} />);
     await settle();
     expect(within(screen.getByRole('alert')).getByText('There was an error while trying to display pictures.')).toBeTruthy();
     expect(log.debugPrints).toEqual(['Error: Unsupported operation: Infinity']);
   });
 
   it('writes "onPaginationTriggered" when the grid comes to its end scrolling down, not on an over-scroll', async () => {
-    renderGallery(() => <GalleryScreen activity={galleryOf(pictures)} />);
+    renderPage(() => <GalleryScreen activity={galleryOf(pictures)} />);
     await settle();
     const grid = document.querySelector<HTMLElement>('[data-gallery-grid]')!;
     Object.defineProperty(grid, 'scrollHeight', { configurable: true, value: 1000 });
@@ -135,7 +116,7 @@ describe('GalleryBody', () => {
   it('shows "Critical error" for a state it does not know, after a diagnostic print', async () => {
     const cubit = new GalleryCubit(new GalleryContentSource(new GalleryContent(pictures)));
     const config = galleryOf(pictures);
-    renderGallery(() => (
+    renderPage(() => (
       <Provide value={cubit}>
         <GalleryBody config={config} scrollController={new GridScrollController()} />
       </Provide>
@@ -152,7 +133,7 @@ describe('GalleryBody', () => {
     let finish!: () => void;
     const refresh = vi.spyOn(cubit, 'refreshPictures').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     const config = galleryOf(pictures);
-    renderGallery(() => (
+    renderPage(() => (
       <Provide value={cubit}>
         <GalleryBody config={config} scrollController={new GridScrollController()} />
       </Provide>

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GalleryImage } from '../../../core/config/gallery-image';
+import { galleryPictures } from '../../../testing/gallery-fixtures';
 import { knownPictureSize } from '../../../toolkit/photo-viewer/picture-sizes';
 import { installFakePlatform } from '../../../testing/fake-platform';
 import { GalleryTileImage } from './gallery-tile-image';
 import { pictureCache } from './picture-cache';
 import { loadedShare } from './use-picture-load';
 
-const picture = new GalleryImage({ assetPath: 'downloaded_assets/gallery/file_2.jpg', title: 'Wallpaper4', description: '', fileName: 'Wallpaper4.jpg' });
+const picture = galleryPictures(6)[2]!;
 
 /** A response whose body the test hands over chunk by chunk. */
 function streamedResponse(length?: number) {

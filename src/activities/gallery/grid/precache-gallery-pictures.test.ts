@@ -1,17 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GalleryActivityConfig } from '../../../core/config/gallery-activity-config';
-import { GalleryContent } from '../../../core/config/gallery-content';
-import { GalleryImage } from '../../../core/config/gallery-image';
-import { wallpaperActivity } from '../../../core/generated/activities';
+import { galleryActivityOf, galleryPictures, testGalleryFolder } from '../../../testing/gallery-fixtures';
 import { installFakePlatform } from '../../../testing/fake-platform';
 import { PictureCache } from './picture-cache';
 import { precacheGalleryPictures } from './precache-gallery-pictures';
 
-const picture = (n: number) =>
-  new GalleryImage({ assetPath: `downloaded_assets/gallery/file_${n}.jpg`, title: `Wallpaper${n}`, description: '', fileName: `Wallpaper${n}.jpg` });
-const gallery = (count: number) =>
-  new GalleryActivityConfig({ ...wallpaperActivity(), content: new GalleryContent(Array.from({ length: count }, (_, n) => picture(n))) });
-const urlOf = (n: number) => `/fake-assets/downloaded_assets/gallery/file_${n}.jpg`;
+const gallery = (count: number) => galleryActivityOf(galleryPictures(count));
+const urlOf = (n: number) => `/fake-assets/${testGalleryFolder}/file_${n}.jpg`;
 
 // 300 x 100: cells 100 high, one row fits, so the first screen is (1 + 1) x 3 = 6 pictures
 const screen = { width: 300, height: 100 };

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { circularStrokeThickness } from '../../../core/ui/circular-stroke-thickness';
+import { PullGesture } from '../../../toolkit/pull-gesture';
 
 export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<void>;
@@ -18,6 +19,8 @@ type Phase = 'idle' | 'pulling' | 'refreshing';
 
 /** The share of the area's height a pull must travel to refresh. */
 const dragExtentShare = 0.25;
+/** How far past the trigger the indicator goes on following, as a multiple of it. */
+const maxPull = 1.5;
 const indicatorSize = 40;
 
 /**
@@ -42,40 +45,34 @@ export function PullToRefresh({ onRefresh, scrollRef, displacement = 40, strokeW
   useEffect(() => {
     const element = area.current;
     if (element === null) return undefined;
-    let start: number | undefined;
-    let pulled = 0;
-    const extent = () => Math.max(element.clientHeight * dragExtentShare, 1);
+    const trigger = () => Math.max(element.clientHeight * dragExtentShare, 1);
+    const gesture = new PullGesture({ trigger, extent: () => maxPull * trigger(), upwardSlop: 0 });
 
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
       const scroll = scrollRef.current;
-      // Armed only when the pull starts at the top edge.
-      start = event.touches.length === 1 && touch !== undefined && !busy.current && (scroll?.scrollTop ?? 0) <= 0 ? touch.clientY : undefined;
-      pulled = 0;
+      const atTop = event.touches.length === 1 && touch !== undefined && !busy.current && (scroll?.scrollTop ?? 0) <= 0;
+      gesture.start(touch?.clientY ?? 0, atTop);
+    };
+    const putAway = () => {
+      setPhase('idle');
+      setProgress(0);
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (start === undefined || touch === undefined) return;
-      const distance = touch.clientY - start;
-      if (distance <= 0 && pulled === 0) {
-        start = undefined;
+      if (!gesture.isTracking || touch === undefined) return;
+      if (!gesture.move(touch.clientY)) {
+        putAway();
         return;
       }
       event.preventDefault();
-      pulled = Math.max(0, distance) / extent();
       setPhase('pulling');
-      setProgress(Math.min(pulled, 1.5));
+      setProgress(gesture.pulled);
     };
     const onEnd = () => {
-      if (start === undefined) return;
-      start = undefined;
-      if (pulled >= 1) {
-        refresh();
-      } else {
-        setPhase('idle');
-        setProgress(0);
-      }
-      pulled = 0;
+      if (!gesture.isTracking) return;
+      if (gesture.end()) refresh();
+      else putAway();
     };
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchmove', onMove, { passive: false });
@@ -89,7 +86,7 @@ export function PullToRefresh({ onRefresh, scrollRef, displacement = 40, strokeW
     };
   }, [scrollRef]);
 
-  const top = phase === 'refreshing' ? displacement : Math.min(progress, 1.5) * displacement - indicatorSize * (1 - Math.min(progress, 1));
+  const top = phase === 'refreshing' ? displacement : progress * displacement - indicatorSize * (1 - Math.min(progress, 1));
   return (
     <Box ref={area} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {children}
