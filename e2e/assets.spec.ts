@@ -6,7 +6,7 @@ import { createServer } from 'vite';
 async function configuredAssetPaths(): Promise<string[]> {
   const server = await createServer({ logLevel: 'silent', server: { middlewareMode: true, hmr: false } });
   try {
-    const generated = await server.ssrLoadModule('/src/core/generated/index.ts');
+    const generated = await server.ssrLoadModule('/src/core/generated/asset-paths.ts');
     return (generated.configuredAssetPaths as () => string[])();
   } finally {
     await server.close();

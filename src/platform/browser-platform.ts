@@ -17,7 +17,7 @@ import { BrowserShare } from './share/browser-share';
 import { saveFileAsDownload } from './share/save-file-download';
 import { BrowserUrlLauncher } from './url-launcher/browser-url-launcher';
 import { BrowserConnectivity, type NetworkInformationLike } from './connectivity/browser-connectivity';
-import { BrowserImageCropper } from './crop-editor/browser-image-cropper';
+import { createLazyBrowserImageCropper } from './crop-editor/lazy-browser-image-cropper';
 import { BrowserHostLookup } from './host-lookup/browser-host-lookup';
 import { BrowserTemporaryDirectory } from './temp-directory/browser-temporary-directory';
 import { BrowserWallpaper } from './wallpaper/browser-wallpaper';
@@ -67,7 +67,7 @@ export function createBrowserPlatform(window: Window, options: BrowserPlatformOp
     }),
     hostLookup: new BrowserHostLookup(() => window.navigator.onLine),
     wallpaper: new BrowserWallpaper((path) => temporaryDirectory.readFile(path)),
-    imageCropper: new BrowserImageCropper(),
+    imageCropper: createLazyBrowserImageCropper(),
     webView: createLazyBrowserWebView({
       window,
       fetch: (input, init) => window.fetch(input, init),

@@ -1,4 +1,5 @@
 import { platform } from '../../platform/platform';
+import { preloadShareApp } from '../about/share-app';
 import { preloadedImport } from '../../toolkit/preloaded-import';
 import {
   AboutActivityEntry,
@@ -6,7 +7,6 @@ import {
   WebViewActivityEntry,
   type ActivityEntry,
 } from '../config/activity-entry';
-import { DashboardActivityConfig } from '../config/dashboard-activity-config';
 
 // The pages behind the dashboard are chunks of their own, so the first screen loads none of their
 // code (the web view, the gallery with its grid, the About page); each is fetched once and kept.
@@ -20,7 +20,7 @@ const loadGalleryPrecache = preloadedImport(() => import('../../activities/galle
 /** Starts loading the page chunks of the entries' kinds, so a tap does not wait for one. */
 export function preloadRoutePages(entries: readonly ActivityEntry[]): void {
   const ignoreFailure = () => {};
-  if (entries.some((entry) => !(entry.activity instanceof DashboardActivityConfig))) loadActivityPageFrame().catch(ignoreFailure);
+  loadActivityPageFrame().catch(ignoreFailure);
   // A failed preload is tried again when the page is opened.
   if (entries.some((entry) => entry instanceof WebViewActivityEntry)) {
     loadWebViewPage().catch(ignoreFailure);
@@ -38,4 +38,5 @@ export function preloadRoutePages(entries: readonly ActivityEntry[]): void {
       .catch(ignoreFailure);
   }
   if (entries.some((entry) => entry instanceof AboutActivityEntry)) loadAboutScreen().catch(ignoreFailure);
+  preloadShareApp().catch(ignoreFailure);
 }

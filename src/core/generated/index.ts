@@ -4,4 +4,3 @@ export { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from './ad-units';
 export { appDrawer } from './app-drawer';
 export { linkService, serviceSettings } from './service-sections';
 export { buildAppConfig } from './app-config';
-export { configuredAssetPaths } from './asset-paths';

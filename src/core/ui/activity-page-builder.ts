@@ -9,6 +9,6 @@ export const ActivityPageBuilderContext = createContext<ActivityPageBuilder | nu
 /** The builder of framed activity pages that the app root provides, for pages a view pushes itself. */
 export function useActivityPageBuilder(): ActivityPageBuilder {
   const build = useContext(ActivityPageBuilderContext);
-  if (build === null) throw new Error('No ActivityPageBuilder is provided above this view: render it inside the AppRoot.');
+  if (build === null) throw new Error('No ActivityPageBuilder above this view');
   return build;
 }
