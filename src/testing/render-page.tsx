@@ -10,7 +10,7 @@ import { buildAppConfig } from '../core/generated/app-config';
 import { navigationHook } from '../core/navigation/navigation-hook';
 import { ActivityPageBuilderContext } from '../core/ui/activity-page-builder';
 import { AppLocaleContext } from '../core/ui/app-locale';
-import { Navigator, NavigatorState, type RouteBuilder } from '../toolkit/navigator';
+import { Navigator, NavigatorState, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
 import { SnackbarController, SnackbarProvider } from '../toolkit/snackbar';
 import { ProvideAppScope } from './provide-app-scope';
 
@@ -35,6 +35,8 @@ export interface RenderPageOptions {
   /** Further named routes beside the page's own `/page`. */
   readonly routes?: Readonly<Record<string, RouteBuilder>>;
   readonly snackbar?: SnackbarController;
+  /** Watch the navigator after its first page is in place. */
+  readonly observers?: readonly NavigatorObserver[];
   readonly locale?: DeviceLocale;
   readonly strict?: boolean;
 }
@@ -55,6 +57,7 @@ export function renderPage(page: RouteBuilder | ReactNode, options: RenderPageOp
   const navigator = new NavigatorState({
     routes: over ? { '/': () => <p>first page</p>, '/page': framed, ...options.routes } : { '/': framed, ...options.routes },
   });
+  for (const observer of options.observers ?? []) navigator.addObserver(observer);
   const tree = (
     <ProvideAppScope config={config}>
       <AppLocaleContext value={options.locale ?? englishUnitedStates}>

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorState } from '../../toolkit/navigator';
+import { renderPage } from '../../testing/render-page';
 import type { AppBarAction, AppBarActionContext } from '../config/app-bar-action';
 import { overflowActions, partitionAppBarActions } from './app-bar-actions';
 
@@ -16,9 +16,7 @@ const actionsOf = (count: number) => Array.from({ length: count }, (_, index) =>
 const context: AppBarActionContext = { element: null };
 
 function renderBar(actions: readonly AppBarAction[]) {
-  const navigator = new NavigatorState({ routes: { '/': () => <div role="toolbar">{overflowActions(context, actions)}</div> } });
-  render(<Navigator state={navigator} />);
-  return navigator;
+  return renderPage(() => <div role="toolbar">{overflowActions(context, actions)}</div>).navigator;
 }
 
 const barButtons = () =>

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, NavigatorState } from '../../toolkit/navigator';
+import { renderPage } from '../../testing/render-page';
 import { Provide, useHolder } from '../../toolkit/provide';
 import { ColorScheme } from '../../toolkit/theme/color-scheme';
 import { TextTheme } from '../../toolkit/theme/text-theme';
@@ -45,8 +45,7 @@ function Header(props: Partial<CollapsingAppBarProps>) {
 }
 
 function renderHeader(props: Partial<CollapsingAppBarProps> = {}) {
-  const navigator = new NavigatorState({ routes: { '/': () => <Header {...props} /> } });
-  render(<Navigator state={navigator} />);
+  renderPage(() => <Header {...props} />);
 }
 
 function scrollTo(top: number) {

@@ -1,11 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingNavigationListener } from '../../testing/fake-navigation';
 import { createFakePlatformInfo } from '../../testing/fake-platform-info';
 import { installFakePlatform, type FakePlatform } from '../../testing/fake-platform';
-import { Navigator, NavigatorState } from '../../toolkit/navigator';
 import { Provide } from '../../toolkit/provide';
-import { ProvideAppScope } from '../../testing/provide-app-scope';
+import { renderPage } from '../../testing/render-page';
 import { DrawerOpenerContext } from '../appbar/drawer-opener';
 import type { AppBarAction } from '../config/app-bar-action';
 import { DashboardActivityConfig } from '../config/dashboard-activity-config';
@@ -27,27 +26,20 @@ const subject = 'Check out Zindrove Lyrics on Google Play!';
 function renderDashboard(dashboard: DashboardActivityConfig = dashboardActivity()) {
   const results = new SearchResultsCubit();
   const openDrawer = vi.fn();
-  const routes = Object.fromEntries(
-    config.activityEntries.map((entry) => [entry.activity.route, () => <p>page {entry.activity.title}</p>]),
-  );
-  const navigator = new NavigatorState({
-    routes: {
-      ...routes,
-      '/': () => (
-        <DrawerOpenerContext value={openDrawer}>
-          <Provide value={new SearchBarSwitch()}>
-            <Provide value={results}>
-              <DashboardScreen dashboard={dashboard} theme={config.baseTheme} />
-            </Provide>
+  const otherPages = config.activityEntries
+    .filter((entry) => entry.activity.route !== '/')
+    .map((entry) => [entry.activity.route, () => <p>page {entry.activity.title}</p>]);
+  const { navigator } = renderPage(
+    () => (
+      <DrawerOpenerContext value={openDrawer}>
+        <Provide value={new SearchBarSwitch()}>
+          <Provide value={results}>
+            <DashboardScreen dashboard={dashboard} theme={config.baseTheme} />
           </Provide>
-        </DrawerOpenerContext>
-      ),
-    },
-  });
-  render(
-    <ProvideAppScope config={config}>
-      <Navigator state={navigator} />
-    </ProvideAppScope>,
+        </Provide>
+      </DrawerOpenerContext>
+    ),
+    { config, routes: Object.fromEntries(otherPages) },
   );
   return { navigator, results };
 }

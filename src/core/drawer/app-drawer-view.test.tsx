@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingNavigationListener } from '../../testing/fake-navigation';
 import { installFakePlatform } from '../../testing/fake-platform';
-import { Navigator, NavigatorState, useLocalHistoryEntry, type NavigatorObserver } from '../../toolkit/navigator';
+import { useLocalHistoryEntry, type NavigatorObserver } from '../../toolkit/navigator';
 import { fontAwesomeSolidIcon } from '../../toolkit/icon-data';
-import { ProvideAppScope } from '../../testing/provide-app-scope';
+import { renderPage } from '../../testing/render-page';
 import { AppDrawer } from '../config/app-drawer';
 import { DrawerActivityItem } from '../config/drawer-activity-item';
 import { DrawerDivider } from '../config/drawer-divider';
@@ -33,20 +33,11 @@ function renderDrawer(drawer: AppDrawer = config.appDrawer) {
   const observer: NavigatorObserver = {
     didPush: (route) => log.push(`pushed ${route.settings.name}`),
   };
-  const routes = Object.fromEntries(
-    config.activityEntries.map((entry) => [entry.activity.route, () => <p>page {entry.activity.title}</p>]),
-  );
-  const navigator = new NavigatorState({
-    routes: { ...routes, '/': () => <DrawerPage drawer={drawer} /> },
-    initialRoute: '/',
-  });
-  navigator.addObserver(observer);
-  render(
-    <ProvideAppScope config={config}>
-      <Navigator state={navigator} />
-    </ProvideAppScope>,
-  );
-  return navigator;
+  const otherPages = config.activityEntries
+    .filter((entry) => entry.activity.route !== '/')
+    .map((entry) => [entry.activity.route, () => <p>page {entry.activity.title}</p>]);
+  return renderPage(() => <DrawerPage drawer={drawer} />, { config, routes: Object.fromEntries(otherPages), observers: [observer] })
+    .navigator;
 }
 
 const menu = () => screen.getByRole('dialog', { name: 'Navigation menu' });
