@@ -1,5 +1,7 @@
+import { EnumValue } from '../../../toolkit/enum-value';
+
 /** Which screens a new wallpaper goes to. */
-export class WallpaperLocation {
+export class WallpaperLocation extends EnumValue {
   static readonly homeScreen = new WallpaperLocation('homeScreen');
   static readonly lockScreen = new WallpaperLocation('lockScreen');
   static readonly both = new WallpaperLocation('both');
@@ -9,9 +11,7 @@ export class WallpaperLocation {
     WallpaperLocation.both,
   ];
 
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `WallpaperLocation.${this.name}`;
+  private constructor(name: string) {
+    super('WallpaperLocation', name);
   }
 }
