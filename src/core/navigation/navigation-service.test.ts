@@ -12,9 +12,9 @@ let log: string[];
 let crashReporter: FakeCrashReporter;
 
 class TimelineAnalytics extends FakeAnalytics {
-  override logEvent(name: string, parameters?: AnalyticsParameters): void {
-    super.logEvent(name, parameters);
+  override logEvent(name: string, parameters?: AnalyticsParameters) {
     log.push(`event ${name} ${JSON.stringify(parameters)}`);
+    return super.logEvent(name, parameters);
   }
 }
 
