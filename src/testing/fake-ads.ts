@@ -17,13 +17,11 @@ export const fakeLoadError: AdError = { code: 3, message: 'No fill.' };
 /** An interstitial whose show, impression, dismissal and failure the test drives. */
 export class FakeInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallbacks<InterstitialAd> | undefined;
+  responseInfo: ResponseInfo | undefined = { responseId: 'fake-response', adapterClassName: 'FakeAdapter' };
   shows = 0;
   disposed = false;
 
-  constructor(
-    readonly adUnitId: string,
-    readonly responseInfo: ResponseInfo | undefined = { responseId: 'fake-response', adapterClassName: 'FakeAdapter' },
-  ) {}
+  constructor(readonly adUnitId: string) {}
 
   show(): Promise<void> {
     this.shows += 1;

@@ -1,3 +1,4 @@
+import { logAnalyticsEvent } from '../../platform/analytics/log-analytics-event';
 import { platform } from '../../platform/platform';
 import type { ActivityConfig } from '../config/activity-config';
 import type { NavigationListener } from './navigation-listener';
@@ -26,8 +27,8 @@ export class NavigationService {
    */
   async runNavigation(activity: ActivityConfig, finalStep: () => void): Promise<void> {
     const proceed = () => this.proceedWithNavigation(activity, finalStep);
+    let takenOver = false;
     try {
-      let takenOver = false;
       for (const listener of [...this.listeners]) {
         const answer: unknown = await listener.intercept(activity, proceed);
         if (typeof answer !== 'boolean') {
@@ -37,17 +38,18 @@ export class NavigationService {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      // A failure never stops the navigation: report it, then go on (a failing continuation runs once more).
+      // A failure never stops the navigation: report it, then go on (a failing continuation runs
+      // once more). A listener that has taken the navigation over goes on with it itself, once.
       await platform().crashReporter.captureException(error, {
         data: { [navigationErrorKey]: navigationErrorText(activity) },
       });
-      proceed();
+      if (!takenOver) proceed();
     }
   }
 
   /** The continuation of a navigation: the event, every listener told, then the final step. */
   proceedWithNavigation(activity: ActivityConfig, finalStep: () => void): void {
-    platform().analytics.logEvent('v3-navigation', { to: activity.kindName });
+    logAnalyticsEvent('v3-navigation', { to: activity.kindName });
     for (const listener of [...this.listeners]) listener.onNavigated(activity);
     finalStep();
   }
