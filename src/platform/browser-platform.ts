@@ -1,5 +1,4 @@
 import { BrowserMobileAds } from './ads/browser-ads';
-import { testNativeTemplate } from './ads/test-native-template';
 import { BrowserAnalytics } from './analytics/browser-analytics';
 import { BrowserAppLifecycle } from './app-lifecycle/browser-app-lifecycle';
 import { BrowserAppExit } from './app-exit/browser-app-exit';
@@ -90,7 +89,8 @@ export function createBrowserPlatform(window: Window, options: BrowserPlatformOp
       mode: hostParameters.ads,
       deviceLayer,
       adapterName: platformInfo.isIOS ? 'GADMobileAds' : 'com.google.android.gms.ads.MobileAds',
-      nativeTemplates: new Map([['orbisanNativeAd', testNativeTemplate]]),
+      // The host's own native template, laid out by the stand-in; fetched when a native ad first loads.
+      nativeTemplates: new Map([['orbisanNativeAd', () => import('./ads/test-native-template').then((module) => module.testNativeTemplate)]]),
     }),
   };
 }

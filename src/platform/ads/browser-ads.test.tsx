@@ -27,7 +27,7 @@ function ads(mode: HostAdsMode) {
     mode,
     deviceLayer: layer,
     adapterName: 'TestAdapterName',
-    nativeTemplates: new Map([['orbisanNativeAd', testNativeTemplate]]),
+    nativeTemplates: new Map([['orbisanNativeAd', () => Promise.resolve(testNativeTemplate)]]),
     writeLine: (line) => lines.push(line),
     whenIdle: (task) => task(),
   });

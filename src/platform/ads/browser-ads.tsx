@@ -10,9 +10,7 @@ import type {
   AdViewAd,
   AdViewListener,
   BannerAdRequest,
-  FullScreenContentCallbacks,
   InitializationStatus,
-  InterstitialAd,
   InterstitialAdLoadCallbacks,
   MobileAdsPort,
   NativeAdRequest,
@@ -20,8 +18,9 @@ import type {
 } from './ads';
 import type { NativeTemplate } from './test-native-template';
 
-// The ads' own views come with their first load, in a chunk of their own: the first screen never waits for them.
+// The ads and their views come with their first load, in chunks of their own: the first screen never waits for them.
 const loadTestAdViews = preloadedImport(() => import('./test-ad-views'));
+const loadInterstitialAd = preloadedImport(() => import('./browser-interstitial-ad'));
 
 /** How long `slow` takes to initialise: longer than the app waits. */
 export const slowInitializationMs = 3500;
@@ -35,8 +34,8 @@ export interface BrowserMobileAdsOptions {
   readonly deviceLayer: DeviceLayer;
   /** The SDK's own adapter, whose status the initialisation answers. */
   readonly adapterName: string;
-  /** The native templates the host registered, by factory id. */
-  readonly nativeTemplates: ReadonlyMap<string, NativeTemplate>;
+  /** The native templates the host registered, by factory id, each loaded when an ad first needs it. */
+  readonly nativeTemplates: ReadonlyMap<string, () => Promise<NativeTemplate>>;
   readonly writeLine?: (line: string) => void;
   /** Where the stand-in's network work waits: until the page has settled, so the first screen comes first. */
   readonly whenIdle?: (task: () => void) => void;
@@ -76,9 +75,10 @@ export class BrowserMobileAds implements MobileAdsPort {
   loadInterstitial(adUnitId: string, _request: AdRequest, callbacks: InterstitialAdLoadCallbacks): void {
     this.writeLine(`ads: interstitial load ${adUnitId}`);
     this.fill(
-      () => {
+      loadInterstitialAd,
+      ({ BrowserInterstitialAd }) => {
         this.writeLine(`ads: interstitial loaded ${adUnitId}`);
-        callbacks.onAdLoaded(new BrowserInterstitialAd(adUnitId, this.options.deviceLayer, this.writeLine));
+        callbacks.onAdLoaded(new BrowserInterstitialAd(adUnitId, testResponseInfo(), this.options.deviceLayer, this.writeLine));
       },
       (error) => {
         this.writeLine(`ads: interstitial failed to load ${adUnitId}: ${error.message}`);
@@ -88,82 +88,34 @@ export class BrowserMobileAds implements MobileAdsPort {
   }
 
   createBannerAd({ adUnitId, size, listener }: BannerAdRequest): AdViewAd {
-    return new BrowserAdViewAd('banner', adUnitId, listener, (fill, fail) => this.fill(fill, fail), (onShown) => (views) => (
-      <views.TestBannerBox size={size} onShown={onShown} />
-    ));
-  }
-
-  createNativeAd({ adUnitId, factoryId, listener, customOptions }: NativeAdRequest): AdViewAd {
-    const template = this.options.nativeTemplates.get(factoryId);
     return new BrowserAdViewAd(
-      'native',
+      'banner',
       adUnitId,
       listener,
-      (fill, fail) =>
-        template === undefined
-          ? this.setTimeout(() => fail({ code: 0, message: `No native ad factory registered for ${factoryId}` }), 0)
-          : this.fill(fill, fail),
-      () => () => template?.(customOptions),
+      (fill, fail) => this.fill(loadTestAdViews, (views) => fill((onShown) => <views.TestBannerBox size={size} onShown={onShown} />), fail),
     );
   }
 
-  /** Answers a load as the host's `ads` switch says, once the page has settled. */
-  private fill(onFilled: () => void, onFailed: (error: AdError) => void): void {
+  createNativeAd({ adUnitId, factoryId, listener, customOptions }: NativeAdRequest): AdViewAd {
+    const loadTemplate = this.options.nativeTemplates.get(factoryId);
+    return new BrowserAdViewAd('native', adUnitId, listener, (fill, fail) => {
+      if (loadTemplate === undefined) {
+        this.setTimeout(() => fail({ code: 0, message: `No native ad factory registered for ${factoryId}` }), 0);
+        return;
+      }
+      this.fill(loadTemplate, (template) => fill(() => template(customOptions)), fail);
+    });
+  }
+
+  /** Answers a load as the host's `ads` switch says, once the page has settled and what the ad needs has come. */
+  private fill<M>(load: () => Promise<M>, onFilled: (module: M) => void, onFailed: (error: AdError) => void): void {
     this.whenIdle(() => {
       if (this.options.mode === 'nofill') {
         this.setTimeout(() => onFailed(noFillError), noFillDelayMs);
         return;
       }
-      loadTestAdViews().then(onFilled, (error: unknown) => onFailed({ code: 0, message: `Internal error: ${String(error)}` }));
+      load().then(onFilled, (error: unknown) => onFailed({ code: 0, message: `Internal error: ${String(error)}` }));
     });
-  }
-}
-
-type TestAdViews = typeof import('./test-ad-views');
-
-/** A test interstitial: shown once, in the device layer, until its "Close ad". */
-class BrowserInterstitialAd implements InterstitialAd {
-  fullScreenContentCallback: FullScreenContentCallbacks<InterstitialAd> | undefined;
-  readonly responseInfo = testResponseInfo();
-  private state: 'ready' | 'shown' | 'disposed' = 'ready';
-
-  constructor(
-    readonly adUnitId: string,
-    private readonly deviceLayer: DeviceLayer,
-    private readonly writeLine: (line: string) => void,
-  ) {}
-
-  async show(): Promise<void> {
-    const views = loadTestAdViews.loaded();
-    if (this.state !== 'ready' || views === undefined) {
-      const error = { code: 1, message: this.state === 'disposed' ? 'The ad was disposed.' : 'The ad was already shown.' };
-      this.writeLine(`ads: interstitial failed to show ${this.adUnitId}: ${error.message}`);
-      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
-      return;
-    }
-    this.state = 'shown';
-    this.writeLine(`ads: interstitial shown ${this.adUnitId}`);
-    void this.deviceLayer
-      .show<void>((close) => (
-        <views.InterstitialAdScreen
-          adUnitId={this.adUnitId}
-          onShown={() => this.fullScreenContentCallback?.onAdImpression?.(this)}
-          onClose={() => close()}
-        />
-      ))
-      .then(() => {
-        this.writeLine(`ads: interstitial dismissed ${this.adUnitId}`);
-        this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
-      });
-  }
-
-  dispose(): Promise<void> {
-    this.state = 'disposed';
-    return Promise.resolve();
-  }
-
-  toString(): string {
-    return `InterstitialAd(${this.adUnitId})`;
   }
 }
 
@@ -173,20 +125,22 @@ class BrowserAdViewAd implements AdViewAd {
   private state: 'new' | 'loading' | 'loaded' | 'failed' | 'disposed' = 'new';
   private impressed = false;
 
+  private render: ((onShown: () => void) => ReactNode) | undefined;
+
   constructor(
     private readonly kind: 'banner' | 'native',
     readonly adUnitId: string,
     private readonly listener: AdViewListener<AdViewAd>,
-    private readonly fill: (onFilled: () => void, onFailed: (error: AdError) => void) => void,
-    private readonly render: (onShown: () => void) => (views: TestAdViews) => ReactNode,
+    private readonly fill: (onFilled: (render: (onShown: () => void) => ReactNode) => void, onFailed: (error: AdError) => void) => void,
   ) {}
 
   load(): Promise<void> {
     if (this.state !== 'new') return Promise.resolve();
     this.state = 'loading';
     this.fill(
-      () => {
+      (render) => {
         if (this.state !== 'loading') return;
+        this.render = render;
         this.state = 'loaded';
         this.responseInfo = testResponseInfo();
         this.listener.onAdLoaded?.(this);
@@ -201,13 +155,12 @@ class BrowserAdViewAd implements AdViewAd {
   }
 
   view(): ReactNode {
-    const views = loadTestAdViews.loaded();
-    if (this.state !== 'loaded' || views === undefined) return null;
+    if (this.state !== 'loaded' || this.render === undefined) return null;
     return this.render(() => {
       if (this.impressed || this.state !== 'loaded') return;
       this.impressed = true;
       this.listener.onAdImpression?.(this);
-    })(views);
+    });
   }
 
   dispose(): Promise<void> {
