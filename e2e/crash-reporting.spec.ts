@@ -2,6 +2,9 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { loadEnv } from 'vite';
 
 const env = loadEnv('production', process.cwd(), 'VITE_');
+// No interstitial stands between a tap and its page.
+const start = '/?ads=nofill';
+
 const crashReportingHost = new URL(env.VITE_SENTRY_DSN ?? '').host;
 const routePattern = /^\/[a-z]+_\d+_[0-9a-f]{10}$/;
 
@@ -65,7 +68,7 @@ test('an uncaught error reaches the crash reporter with the release, user, extra
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   });
 
-  await page.goto('/');
+  await page.goto(start);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   await page.getByText('SONGS').click();
   await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
@@ -109,7 +112,7 @@ test('an unhandled rejection is captured as well, and the app runs on', async ({
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   });
 
-  await page.goto('/');
+  await page.goto(start);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   await page.evaluate(() => {
     void Promise.reject(new Error('rejected without a handler'));
@@ -128,7 +131,7 @@ test('the app runs on when the crash-reporting host cannot be reached', async ({
     await route.abort('addressunreachable');
   });
 
-  await page.goto('/');
+  await page.goto(start);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   await throwUncaught(page, 'boom while offline');
   await expect.poll(() => eventsOf(refused).map(exceptionValue)).toContain('boom while offline');
@@ -154,7 +157,7 @@ test("a developer's page that cannot be opened leaves the About page as it is, a
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   });
 
-  await page.goto('/');
+  await page.goto(start);
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'SONGS' }).click();
   const songs = page.getByRole('region', { name: 'Web view page' });
   await songs.locator('iframe').contentFrame().getByRole('link', { name: 'About this app' }).click();

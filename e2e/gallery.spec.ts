@@ -19,6 +19,8 @@ const topBarTitle = (scope: Locator) => scope.getByRole('heading', { level: 1 })
 /** Opens the gallery from its dashboard tile, as a person does; tiles are built as they come near. */
 async function openGallery(page: Page, address = start): Promise<void> {
   await page.goto(address);
+  // On iOS the start-up asks the tracking question before the first screen.
+  if (address.includes('os=ios')) await page.getByRole('dialog', { name: 'Allow tracking' }).getByRole('button', { name: 'Allow' }).click();
   const tile = page.getByRole('button', { name: 'WALLPAPER', exact: true });
   await expect(async () => {
     if ((await tile.count()) === 0) await page.mouse.wheel(0, 600);

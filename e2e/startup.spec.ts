@@ -37,6 +37,7 @@ test('the app starts on the dashboard page and logs the launch after the analyti
 
 test('on iOS the location setting is a printed line instead', async ({ page }) => {
   const lines = await openApp(page, '/?os=ios');
+  await page.getByRole('dialog', { name: 'Allow tracking' }).getByRole('button', { name: 'Allow' }).click();
 
   await expect.poll(() => lines).toContain(launchLine);
   expect(lines).toContain('This method is applied based on the user permissions of the app.');
