@@ -153,7 +153,7 @@ test.describe('interstitials', () => {
     expect(lines.filter((line) => line === impressionLine)).toHaveLength(1);
   });
 
-  test('with no interval from the link service, a drawer row and going back each show one', async ({ page }) => {
+  test('with no interval from the link service, a drawer row, a photo and going back each show one', async ({ page }) => {
     const { lines, linkService } = await openApp(page, '/', { interstitialDelay: 0 });
     await interstitialsLoaded(lines);
     // The start-up stores the configured interval last; the ping on return to the foreground replaces it.
@@ -170,11 +170,19 @@ test.describe('interstitials', () => {
     await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
 
     await interstitialsLoaded(lines, 2);
+    await page.getByRole('region', { name: 'Gallery page' }).getByRole('button', { name: 'Wallpaper4' }).click();
+    await expect(interstitial(page)).toBeVisible();
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.locator('[data-photo-page]')).toBeVisible();
+
+    // Leaving the photo passes the gallery's navigation again.
+    await interstitialsLoaded(lines, 3);
     await page.goBack();
     await expect(interstitial(page)).toBeVisible();
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
-    await expect(dashboard(page)).toBeVisible();
-    expect(lines.filter((line) => line === navigationLine('GalleryActivityConfig'))).toHaveLength(2);
+    await expect(page.locator('[data-photo-page]')).toHaveCount(0);
+    expect(lines.filter((line) => line === impressionLine)).toHaveLength(3);
+    expect(lines.filter((line) => line === navigationLine('GalleryActivityConfig'))).toHaveLength(3);
   });
 
   test('a ping answer {"isEnabled": false} turns them off, and nothing is reported', async ({ page }) => {
