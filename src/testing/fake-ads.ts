@@ -90,9 +90,9 @@ export class FakeAdViewAd implements AdViewAd {
 }
 
 /**
- * The mobile ads SDK of the tests: the initialisation answers what `initialization` says (never,
- * by default a promise the test settles), and each interstitial load waits for the test to fill
- * or fail it.
+ * The mobile ads SDK of the tests: the initialisation answers what `initialization` gives (one
+ * ready adapter at once unless the test says otherwise), and each interstitial load waits for the
+ * test to fill or fail it.
  */
 export class FakeMobileAds implements MobileAdsPort {
   /** What `initialize` answers; a function is called on each initialisation. */
