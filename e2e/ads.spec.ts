@@ -1,5 +1,5 @@
 import { createHmac } from 'node:crypto';
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 
 const env = loadEnv('production', process.cwd(), 'VITE_');
@@ -224,18 +224,28 @@ test.describe('the link service', () => {
     expect(Object.fromEntries(linkService.pings[1]!.searchParams)).toMatchObject({ l: '0', f: '1' });
   });
 
-  test('a failed ping changes nothing the person sees', async ({ page }) => {
+  test('a failed ping is printed and changes nothing the person sees; its flags are spent', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    const pings: Request[] = [];
+    const pings: URL[] = [];
     await page.route(`https://${linkServiceHost}/**`, (route) => {
-      pings.push(route.request());
+      pings.push(new URL(route.request().url()));
       return route.abort('connectionrefused');
     });
     await page.goto('/');
     await expect(dashboard(page)).toBeVisible();
-    await expect.poll(() => pings.length).toBe(1);
-    await expect.poll(() => lines.some((line) => line.startsWith('Ping url -> '))).toBe(true);
+    // The failure's text alone: the browser's "Failed to fetch", with the host in newer versions.
+    await expect.poll(() => lines.some((line) => line.startsWith('Failed to fetch'))).toBe(true);
+
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+
+    await expect.poll(() => pings.length).toBe(2);
+    expect(pings.map((ping) => [ping.searchParams.get('l'), ping.searchParams.get('f')])).toEqual([
+      ['1', '0'],
+      ['0', '1'],
+    ]);
+    await expect(dashboard(page)).toBeVisible();
   });
 });
 

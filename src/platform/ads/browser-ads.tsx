@@ -124,7 +124,6 @@ class BrowserAdViewAd implements AdViewAd {
   responseInfo: ResponseInfo | undefined;
   private state: 'new' | 'loading' | 'loaded' | 'failed' | 'disposed' = 'new';
   private impressed = false;
-
   private render: ((onShown: () => void) => ReactNode) | undefined;
 
   constructor(
