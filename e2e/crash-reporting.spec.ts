@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { answerCrashReporter, env, openAboutFromSongs, pageRegion, tapTile } from './support';
+import { answerCrashReporter, env, openAboutFromSongs, pageRegion, tapTile, withoutInterstitials } from './support';
+
+// No interstitial stands between a tap and its page.
 
 const routePattern = /^\/[a-z]+_\d+_[0-9a-f]{10}$/;
 
@@ -59,7 +61,7 @@ test('an uncaught error reaches the crash reporter with the release, user, extra
   await keepEveryEvent(page);
   const requests = await answerCrashReporter(page);
 
-  await page.goto('/');
+  await page.goto(withoutInterstitials);
   await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
   await tapTile(page, 'SONGS');
   await expect(pageRegion(page, 'Web view page')).toBeVisible();
@@ -99,7 +101,7 @@ test('an unhandled rejection is captured as well, and the app runs on', async ({
   await keepEveryEvent(page);
   const requests = await answerCrashReporter(page);
 
-  await page.goto('/');
+  await page.goto(withoutInterstitials);
   await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
   await page.evaluate(() => {
     void Promise.reject(new Error('rejected without a handler'));
@@ -114,7 +116,7 @@ test('the app runs on when the crash-reporting host cannot be reached', async ({
   await keepEveryEvent(page);
   const refused = await answerCrashReporter(page, 'unreachable');
 
-  await page.goto('/');
+  await page.goto(withoutInterstitials);
   await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
   await throwUncaught(page, 'boom while offline');
   await expect.poll(() => eventsOf(refused).map(exceptionValue)).toContain('boom while offline');
@@ -136,7 +138,7 @@ test("a developer's page that cannot be opened leaves the About page as it is, a
   });
   const requests = await answerCrashReporter(page);
 
-  await page.goto('/');
+  await page.goto(withoutInterstitials);
   await openAboutFromSongs(page);
   const about = pageRegion(page, 'About page');
   const before = await about.innerText();

@@ -56,6 +56,7 @@ test.describe('the dashboard', () => {
 
   test('has no share button on iOS', async ({ page }) => {
     await page.goto('/?os=ios');
+    await page.getByRole('dialog', { name: 'Allow tracking' }).getByRole('button', { name: 'Allow' }).click();
     await expect(header(page).getByText('Zindrove Lyrics', { exact: true })).toBeVisible();
     await expect(header(page).getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
     await expect(header(page).getByRole('button', { name: 'Share' })).toHaveCount(0);

@@ -11,6 +11,8 @@ const topBarTitle = (scope: Locator) => scope.getByRole('heading', { level: 1 })
 
 async function openGallery(page: Page, address = withoutInterstitials): Promise<void> {
   await page.goto(address);
+  // On iOS the start-up asks the tracking question before the first screen.
+  if (address.includes('os=ios')) await page.getByRole('dialog', { name: 'Allow tracking' }).getByRole('button', { name: 'Allow' }).click();
   await tapTile(page, 'WALLPAPER');
   await expect(galleryPage(page).getByRole('img')).toHaveCount(6);
 }

@@ -35,6 +35,7 @@ test('the app starts on the dashboard page under its title and logs the launch a
 
 test('on iOS the location setting is a printed line instead', async ({ page }) => {
   const lines = await openApp(page, '/?os=ios');
+  await page.getByRole('dialog', { name: 'Allow tracking' }).getByRole('button', { name: 'Allow' }).click();
 
   await expect.poll(() => lines).toContain(launchLine);
   expect(lines).toContain('This method is applied based on the user permissions of the app.');

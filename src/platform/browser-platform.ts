@@ -1,7 +1,11 @@
+import { BrowserMobileAds } from './ads/browser-ads';
 import { BrowserAnalytics } from './analytics/browser-analytics';
+import { BrowserAppLifecycle } from './app-lifecycle/browser-app-lifecycle';
 import { BrowserAppExit } from './app-exit/browser-app-exit';
 import { BrowserAssetBundle } from './assets/browser-asset-bundle';
+import { BrowserConsent } from './consent/browser-consent';
 import { BrowserCrashReporter } from './crash-reporting/browser-crash-reporting';
+import { BrowserDeviceInfo } from './device-info/browser-device-info';
 import { BrowserDeviceLayer } from './device-layer/browser-device-layer';
 import type { DeviceLayer } from './device-layer/device-layer';
 import { BrowserFirebase } from './firebase/browser-firebase';
@@ -9,12 +13,14 @@ import type { FirebaseAppOptions } from './firebase/firebase';
 import { readHostParameters } from './host/browser-host-parameters';
 import { createBrowserPlatformInfo } from './host/browser-platform-info';
 import type { HostParameters } from './host/host-parameters';
+import { BrowserHttp } from './http/browser-http';
 import { BrowserLocales } from './locales/browser-locales';
 import { BrowserOrientation } from './orientation/browser-orientation';
 import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences/browser-preferences';
 import { BrowserShare } from './share/browser-share';
 import { saveFileAsDownload } from './share/save-file-download';
+import { BrowserTrackingPermission } from './tracking-permission/browser-tracking-permission';
 import { BrowserUrlLauncher } from './url-launcher/browser-url-launcher';
 import { BrowserConnectivity, type NetworkInformationLike } from './connectivity/browser-connectivity';
 import { createLazyBrowserImageCropper } from './crop-editor/lazy-browser-image-cropper';
@@ -37,6 +43,7 @@ export interface BrowserPlatformOptions {
 /** The browser host: every port answered by the browser or by a stand-in drawn in the device layer. */
 export function createBrowserPlatform(window: Window, options: BrowserPlatformOptions = {}): Platform {
   const hostParameters = options.hostParameters ?? readHostParameters(window);
+  const platformInfo = createBrowserPlatformInfo(hostParameters);
   const deviceLayer = options.deviceLayer ?? new BrowserDeviceLayer(window.document);
   const temporaryDirectory = new BrowserTemporaryDirectory(window.navigator.storage);
   const assetBundle = new BrowserAssetBundle(
@@ -45,7 +52,7 @@ export function createBrowserPlatform(window: Window, options: BrowserPlatformOp
   );
   return {
     preferences: new BrowserPreferences(() => window.localStorage),
-    platformInfo: createBrowserPlatformInfo(hostParameters),
+    platformInfo,
     locales: new BrowserLocales(window),
     orientation: new BrowserOrientation(() => window.screen?.orientation),
     urlLauncher: new BrowserUrlLauncher((url, target, features) => window.open(url, target, features)),
@@ -58,7 +65,7 @@ export function createBrowserPlatform(window: Window, options: BrowserPlatformOp
     assetBundle,
     appExit: new BrowserAppExit(() => window.close()),
     crashReporter: new BrowserCrashReporter(),
-    analytics: new BrowserAnalytics(),
+    analytics: new BrowserAnalytics(undefined, platformInfo.isAndroid || platformInfo.isIOS),
     firebase: new BrowserFirebase(options.firebaseOptions ?? (() => undefined)),
     temporaryDirectory,
     connectivity: new BrowserConnectivity({
@@ -72,6 +79,18 @@ export function createBrowserPlatform(window: Window, options: BrowserPlatformOp
       window,
       fetch: (input, init) => window.fetch(input, init),
       assetUrl: (path) => assetBundle.url(path),
+    }),
+    http: new BrowserHttp((input, init) => window.fetch(input, init)),
+    appLifecycle: new BrowserAppLifecycle(window.document),
+    deviceInfo: new BrowserDeviceInfo(hostParameters.sdk),
+    trackingPermission: new BrowserTrackingPermission(deviceLayer),
+    consent: new BrowserConsent({ mode: hostParameters.consent, deviceLayer, storage: () => window.localStorage }),
+    ads: new BrowserMobileAds({
+      mode: hostParameters.ads,
+      deviceLayer,
+      adapterName: platformInfo.isIOS ? 'GADMobileAds' : 'com.google.android.gms.ads.MobileAds',
+      // The host's own native template, laid out by the stand-in; fetched when a native ad first loads.
+      nativeTemplates: new Map([['orbisanNativeAd', () => import('./ads/test-native-template').then((module) => module.testNativeTemplate)]]),
     }),
   };
 }

@@ -1,13 +1,19 @@
+import type { MobileAdsPort } from './ads/ads';
 import type { AnalyticsPort } from './analytics/analytics';
+import type { AppLifecyclePort } from './app-lifecycle/app-lifecycle';
 import type { AppExitPort } from './app-exit/app-exit';
 import type { AssetBundle } from './assets/asset-bundle';
+import type { ConsentPort } from './consent/consent';
 import type { CrashReporter } from './crash-reporting/crash-reporting';
+import type { DeviceInfoPort } from './device-info/device-info';
 import type { FirebasePort } from './firebase/firebase';
 import type { PlatformInfo } from './host/platform-info';
+import type { HttpPort } from './http/http';
 import type { LocalesPort } from './locales/locales';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferencesPort } from './preferences/preferences';
 import type { SharePort } from './share/share';
+import type { TrackingPermissionPort } from './tracking-permission/tracking-permission';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import type { ConnectivityPort } from './connectivity/connectivity';
 import type { ImageCropper } from './crop-editor/image-cropper';
@@ -38,6 +44,12 @@ export interface Platform {
   readonly wallpaper: WallpaperPort;
   readonly imageCropper: ImageCropper;
   readonly webView: WebViewPort;
+  readonly http: HttpPort;
+  readonly appLifecycle: AppLifecyclePort;
+  readonly deviceInfo: DeviceInfoPort;
+  readonly trackingPermission: TrackingPermissionPort;
+  readonly consent: ConsentPort;
+  readonly ads: MobileAdsPort;
 }
 
 let installed: Platform | undefined;

@@ -1,4 +1,4 @@
-import type { AnalyticsParameters, AnalyticsPort } from '../platform/analytics/analytics';
+import type { AnalyticsEventStatus, AnalyticsParameters, AnalyticsPort } from '../platform/analytics/analytics';
 
 export type FakeAnalyticsCall =
   | { readonly method: 'start'; readonly apiKey: string }
@@ -39,7 +39,8 @@ export class FakeAnalytics implements AnalyticsPort {
     this.calls.push({ method: 'setVersionName', value });
   }
 
-  logEvent(name: string, parameters?: AnalyticsParameters): void {
+  logEvent(name: string, parameters?: AnalyticsParameters): Promise<AnalyticsEventStatus> {
     this.calls.push({ method: 'logEvent', name, parameters });
+    return Promise.resolve('recorded');
   }
 }

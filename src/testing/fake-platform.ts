@@ -1,15 +1,21 @@
 import { installPlatform, type Platform } from '../platform/platform';
 import type { PlatformInfo } from '../platform/host/platform-info';
+import { FakeMobileAds } from './fake-ads';
 import { FakeAnalytics } from './fake-analytics';
+import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakeAppExit } from './fake-app-exit';
 import { FakeAssetBundle } from './fake-asset-bundle';
+import { FakeConsent } from './fake-consent';
 import { FakeCrashReporter } from './fake-crash-reporter';
+import { FakeDeviceInfo } from './fake-device-info';
 import { FakeFirebase } from './fake-firebase';
+import { FakeHttp } from './fake-http';
 import { FakeLocales } from './fake-locales';
 import { FakeOrientation } from './fake-orientation';
 import { createFakePlatformInfo } from './fake-platform-info';
 import { FakePreferences } from './fake-preferences';
 import { FakeShare } from './fake-share';
+import { FakeTrackingPermission } from './fake-tracking-permission';
 import { FakeUrlLauncher } from './fake-url-launcher';
 import { FakeConnectivity } from './fake-connectivity';
 import { FakeHostLookup } from './fake-host-lookup';
@@ -37,6 +43,12 @@ export interface FakePlatform extends Platform {
   readonly wallpaper: FakeWallpaper;
   readonly imageCropper: FakeImageCropper;
   readonly webView: FakeWebViewPort;
+  readonly http: FakeHttp;
+  readonly appLifecycle: FakeAppLifecycle;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly trackingPermission: FakeTrackingPermission;
+  readonly consent: FakeConsent;
+  readonly ads: FakeMobileAds;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- no overrides by default
@@ -59,6 +71,12 @@ export function createFakePlatform<O extends Partial<Platform> = {}>(overrides?:
     wallpaper: new FakeWallpaper(),
     imageCropper: new FakeImageCropper(),
     webView: new FakeWebViewPort(),
+    http: new FakeHttp(),
+    appLifecycle: new FakeAppLifecycle(),
+    deviceInfo: new FakeDeviceInfo(),
+    trackingPermission: new FakeTrackingPermission(),
+    consent: new FakeConsent(),
+    ads: new FakeMobileAds(),
   };
   const merged: Record<string, unknown> = { ...fakes };
   for (const [key, port] of Object.entries(overrides ?? {})) if (port !== undefined) merged[key] = port;

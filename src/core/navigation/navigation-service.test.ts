@@ -14,9 +14,9 @@ let log: string[];
 let crashReporter: FakeCrashReporter;
 
 class TimelineAnalytics extends FakeAnalytics {
-  override logEvent(name: string, parameters?: AnalyticsParameters): void {
-    super.logEvent(name, parameters);
+  override logEvent(name: string, parameters?: AnalyticsParameters) {
     log.push(`event ${name} ${JSON.stringify(parameters)}`);
+    return super.logEvent(name, parameters);
   }
 }
 
@@ -114,6 +114,21 @@ describe('NavigationService.runNavigation', () => {
     if (reported === TypeError) expect(capture.error).toBeInstanceOf(TypeError);
     else expect(capture.error).toBe(reported);
     expect(capture.hint).toEqual({ data: { exception: 'Error when navigating to GalleryActivityConfig' } });
+  });
+
+  it.each([
+    { case: 'throws', answer: { kind: 'throw', error: failure } as const },
+    { case: 'answers no truth value', answer: { kind: 'answer', value: 'yes' } as const },
+  ])('a listener that $case after another took over is reported, and the navigation goes on only once, when the first goes on', async ({ answer }) => {
+    const { service, listeners } = serviceWith(yes, answer);
+    await service.runNavigation(activity, finalStep);
+
+    expect(log).toEqual(['L1.intercept GalleryActivityConfig', 'L2.intercept GalleryActivityConfig', 'capture']);
+    expect(crashReporter.captures[0]?.hint).toEqual({ data: { exception: 'Error when navigating to GalleryActivityConfig' } });
+
+    log.length = 0;
+    listeners[0]!.continuations[0]!();
+    expect(log).toEqual([event, 'L1.onNavigated GalleryActivityConfig', 'L2.onNavigated GalleryActivityConfig', 'final step']);
   });
 
   it('reports a failing continuation, then runs it once more', async () => {

@@ -1,4 +1,5 @@
-import { platform } from '../../platform/platform';
+import { logAnalyticsEvent } from '../../platform/analytics/log-analytics-event';
+import { platform, type Platform } from '../../platform/platform';
 import type { ActivityConfig } from '../config/activity-config';
 import type { NavigationListener } from './navigation-listener';
 
@@ -19,6 +20,9 @@ export class NavigationService {
   /** Asked in this order; only ever added to. */
   readonly listeners: NavigationListener[] = [];
 
+  /** The ports are looked up at each navigation, so the app-wide service follows the installed platform. */
+  constructor(private readonly ports: () => Pick<Platform, 'crashReporter' | 'analytics'> = platform) {}
+
   /**
    * Asks every listener, one after the other, even after one has taken over; runs the
    * continuation now when none did. Completes when every listener has answered (and the
@@ -26,8 +30,8 @@ export class NavigationService {
    */
   async runNavigation(activity: ActivityConfig, finalStep: () => void): Promise<void> {
     const proceed = () => this.proceedWithNavigation(activity, finalStep);
+    let takenOver = false;
     try {
-      let takenOver = false;
       for (const listener of [...this.listeners]) {
         const answer: unknown = await listener.intercept(activity, proceed);
         if (typeof answer !== 'boolean') {
@@ -37,17 +41,18 @@ export class NavigationService {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      // A failure never stops the navigation: report it, then go on (a failing continuation runs once more).
-      await platform().crashReporter.captureException(error, {
+      // A failure never stops the navigation: report it, then go on (a failing continuation runs
+      // once more). A listener that has taken the navigation over goes on with it itself, once.
+      await this.ports().crashReporter.captureException(error, {
         data: { [navigationErrorKey]: navigationErrorText(activity) },
       });
-      proceed();
+      if (!takenOver) proceed();
     }
   }
 
   /** The continuation of a navigation: the event, every listener told, then the final step. */
   proceedWithNavigation(activity: ActivityConfig, finalStep: () => void): void {
-    platform().analytics.logEvent('v3-navigation', { to: activity.kindName });
+    logAnalyticsEvent('v3-navigation', { to: activity.kindName }, this.ports().analytics);
     for (const listener of [...this.listeners]) listener.onNavigated(activity);
     finalStep();
   }

@@ -1,5 +1,8 @@
 export type AnalyticsParameters = Readonly<Record<string, string | number | boolean>>;
 
+/** The SDK's answer to an event; no caller of the app looks at it. */
+export type AnalyticsEventStatus = 'recorded' | 'failed' | 'limitExceeded';
+
 /**
  * The analytics SDK. Every call is started and not waited for; the SDK's answers are never
  * looked at. Parameters keep the order they are given in.
@@ -12,5 +15,5 @@ export interface AnalyticsPort {
   setDataSaleOptOut(optOut: boolean): void;
   setUserId(userId: string): void;
   setVersionName(versionName: string): void;
-  logEvent(name: string, parameters?: AnalyticsParameters): void;
+  logEvent(name: string, parameters?: AnalyticsParameters): Promise<AnalyticsEventStatus>;
 }

@@ -45,3 +45,22 @@ describe('BrowserAnalytics', () => {
     expect(lines.join('\n')).not.toContain('SECRETKEY');
   });
 });
+
+describe('BrowserAnalytics on a system without the SDK', () => {
+  it('does nothing for every call and reports each event as recorded', async () => {
+    const lines: string[] = [];
+    const analytics = new BrowserAnalytics((line) => lines.push(line), false);
+
+    analytics.start('SECRETKEY00000000001');
+    analytics.setReportLocation(false);
+    analytics.setUserId('7405526');
+    const status = analytics.logEvent('v3-navigation', { to: 'WebViewActivityConfig' });
+
+    await expect(status).resolves.toBe('recorded');
+    expect(lines).toEqual([]);
+  });
+
+  it('reports an event as recorded with the SDK as well', async () => {
+    await expect(new BrowserAnalytics(() => {}).logEvent('v3-x')).resolves.toBe('recorded');
+  });
+});

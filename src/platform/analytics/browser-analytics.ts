@@ -1,12 +1,17 @@
 import { writeStandInLine } from '../host/stand-in-console';
-import type { AnalyticsParameters, AnalyticsPort } from './analytics';
+import type { AnalyticsEventStatus, AnalyticsParameters, AnalyticsPort } from './analytics';
 
 /**
  * The browser has no analytics SDK: this stand-in says what the app asks of it, one console line
- * per call. The API key is an account value and never appears in a line.
+ * per call. The API key is an account value and never appears in a line. The SDK exists on
+ * Android and iOS only: on another system every call does nothing and an event reports success.
  */
 export class BrowserAnalytics implements AnalyticsPort {
-  constructor(private readonly writeLine: (line: string) => void = writeStandInLine) {}
+  private readonly writeLine: (line: string) => void;
+
+  constructor(writeLine: (line: string) => void = writeStandInLine, hasSdk = true) {
+    this.writeLine = hasSdk ? writeLine : () => {};
+  }
 
   start(_apiKey: string): void {
     this.writeLine('analytics: start');
@@ -32,8 +37,9 @@ export class BrowserAnalytics implements AnalyticsPort {
     this.writeLine(`analytics: setVersionName ${versionName}`);
   }
 
-  logEvent(name: string, parameters: AnalyticsParameters = {}): void {
+  logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<AnalyticsEventStatus> {
     this.writeLine(analyticsEventLine(name, parameters));
+    return Promise.resolve('recorded');
   }
 }
 
