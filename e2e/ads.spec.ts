@@ -1,8 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
+import { consoleLines, env, pageRegion, tapTile } from './support';
 
-const env = loadEnv('production', process.cwd(), 'VITE_');
 const linkServiceHost = new URL(env.VITE_LINK_SERVICE_BASE_URL ?? '').host;
 const clientUuid = env.VITE_LINK_SERVICE_CLIENT_UUID ?? '';
 const signingKey = env.VITE_LINK_SERVICE_SIGNING_KEY ?? '';
@@ -11,8 +10,8 @@ const shots = '/tmp/ads-shots';
 const impressionLine = 'analytics: v3-imp-interstitial-ad {"name":"adMobInterstitial"}';
 const navigationLine = (kind: string) => `analytics: v3-navigation {"to":"${kind}"}`;
 
-const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
-const webViewPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
+const dashboard = (page: Page) => pageRegion(page, 'Dashboard page');
+const webViewPage = (page: Page) => pageRegion(page, 'Web view page');
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 
 interface LinkService {
@@ -27,8 +26,7 @@ interface LinkService {
  * `pingAnswer`, every report with an empty 200.
  */
 async function openApp(page: Page, address = '/', pingAnswer: unknown = {}): Promise<{ lines: string[]; linkService: LinkService }> {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = consoleLines(page);
   const linkService: LinkService = { pings: [], reports: [], pingAnswer };
   await page.route(`https://${linkServiceHost}/**`, async (route) => {
     const url = new URL(route.request().url());
@@ -38,16 +36,6 @@ async function openApp(page: Page, address = '/', pingAnswer: unknown = {}): Pro
   });
   await page.goto(address);
   return { lines, linkService };
-}
-
-/** Taps a dashboard tile, scrolling down first while it is not built yet. */
-async function tapTile(page: Page, title: string): Promise<void> {
-  const tile = dashboard(page).getByRole('button', { name: title, exact: true });
-  await expect(async () => {
-    if ((await tile.count()) === 0) await page.mouse.wheel(0, 600);
-    await expect(tile).toBeAttached({ timeout: 250 });
-  }).toPass();
-  await tile.click();
 }
 
 /** Waits until the stand-in has filled `count` interstitial loads in all. */

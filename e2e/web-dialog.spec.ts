@@ -128,7 +128,10 @@ test.describe('the web content dialog', () => {
     await expect(frame.contentFrame().getByRole('button', { name: 'Done' })).toBeVisible();
     expect(await results(page)).toEqual([]);
 
-    await frame.contentFrame().getByRole('button', { name: 'Done' }).click();
+    // Clicked through the app's page: the click closes the frame it lands in, and a click sent into
+    // that frame itself may wait for a frame that is gone.
+    const done = await frame.contentFrame().getByRole('button', { name: 'Done' }).boundingBox();
+    await page.mouse.click(done!.x + done!.width / 2, done!.y + done!.height / 2);
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('The page behind')).toBeVisible();
     expect(await results(page)).toEqual(['closed']);
