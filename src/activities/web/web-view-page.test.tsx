@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../testing/render-page';
 import type { AppBarAction } from '../../core/config/app-bar-action';
 import { copyWebViewActivityConfig } from '../../core/config/copy-web-view-activity-config';
@@ -117,6 +117,18 @@ describe('WebViewPage', () => {
     await act(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(2);
     expect(first.controller.entries).toEqual([fakeAssetAddress(songsActivity().url)]);
+  });
+
+  it('opens nothing for a deep link whose page was left while its asset was checked', async () => {
+    const path = `downloaded_assets${albumsRoute}/album_1.html`;
+    let release!: (content: string) => void;
+    vi.spyOn(fake.assetBundle, 'loadString').mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const { navigator, webView } = renderWebViewPage(songsActivity());
+    await act(() => webView().follow(`orbisanV3://${albumsRoute.slice(1)}/album_1.html`));
+    await act(() => navigator.maybePop());
+    await act(async () => release('<h1>Paper Lanterns</h1>'));
+    expect(navigator.routes).toHaveLength(1);
+    expect(fake.assetBundle.loadString).toHaveBeenCalledWith(path);
   });
 
   it('shows the error page as a new page for a deep link to a missing page', async () => {

@@ -59,14 +59,19 @@ function PageWebView({ activity, cubit }: PageParts) {
   const links = useMemo<PageLinkActions>(
     () => ({
       activityEntries: () => config.activityEntries,
-      openBundledHtmlPage: (route, rest, target) =>
-        openBundledHtmlPage({
+      openBundledHtmlPage: (route, rest, target) => {
+        // A page left while its asset is checked opens nothing over the page below it.
+        const startingPage = navigator.currentPage;
+        return openBundledHtmlPage({
           route,
           rest,
           activity: target,
           assets: platform().assetBundle,
-          openPage: (page) => openWebViewPage(navigator, page, buildPage),
-        }),
+          openPage: (page) => {
+            if (startingPage.isActive) openWebViewPage(navigator, page, buildPage);
+          },
+        });
+      },
       navigateToActivity: (target) => navigateToActivity(target, navigator),
       launchExternalUrl,
     }),

@@ -64,13 +64,13 @@ function useRouteActivity<A extends ActivityConfig>(entry: ActivityEntry<A>, kin
 
 /** An activity's content inside the frame every activity page has. */
 function Framed({ activity, children }: { readonly activity: ActivityConfig; readonly children: ReactNode }) {
-  const { ActivityPageFrame } = use(loadActivityPageFrame());
+  const { ActivityPageFrame } = use(loadActivityPageFrame.forView());
   return <ActivityPageFrame activity={activity} content={children} />;
 }
 
 /** The framed page of a web-view activity; also what a web view pushes for a page it opens itself. */
 export function WebViewActivityPage({ activity }: { readonly activity: WebViewActivityConfig }) {
-  const { WebViewPage } = use(loadWebViewPage());
+  const { WebViewPage } = use(loadWebViewPage.forView());
   return (
     <Framed activity={activity}>
       <WebViewPage activity={activity} />
@@ -84,7 +84,7 @@ function WebViewRoutePage({ entry }: { readonly entry: WebViewActivityEntry }) {
 
 function GalleryRoutePage({ entry }: { readonly entry: GalleryActivityEntry }) {
   const activity = useRouteActivity(entry, galleryKind);
-  const { GalleryScreen } = use(loadGalleryScreen());
+  const { GalleryScreen } = use(loadGalleryScreen.forView());
   return (
     <Framed activity={activity}>
       <GalleryScreen activity={activity} />
@@ -95,7 +95,7 @@ function GalleryRoutePage({ entry }: { readonly entry: GalleryActivityEntry }) {
 function AboutRoutePage({ entry }: { readonly entry: AboutActivityEntry }) {
   const activity = useRouteActivity(entry, aboutKind);
   const [scrollController] = useState(() => new ScrollController());
-  const { AboutScreen } = use(loadAboutScreen());
+  const { AboutScreen } = use(loadAboutScreen.forView());
   return (
     <Framed activity={activity}>
       <AboutScreen config={activity} scrollController={scrollController} />

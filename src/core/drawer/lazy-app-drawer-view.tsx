@@ -23,6 +23,6 @@ export function LazyAppDrawerView(props: AppDrawerViewProps) {
 }
 
 function LoadedAppDrawerView(props: AppDrawerViewProps) {
-  const { AppDrawerView } = use(loadAppDrawerView());
+  const { AppDrawerView } = use(loadAppDrawerView.forView());
   return <AppDrawerView {...props} />;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorState } from '../../toolkit/navigator';
+import { dialogRoute, NavigatorState, pageRoute } from '../../toolkit/navigator';
 import { RecordingNavigationListener } from '../../testing/fake-navigation';
 import { installFakePlatform, type FakePlatform } from '../../testing/fake-platform';
 import { wallpaperActivity } from '../generated/activities';
@@ -55,6 +55,27 @@ describe.each([
     listener.continuations[0]!();
     expect(navigator.currentRoute.settings.name).toBe(activity.route);
     expect(fake.analytics.events).toHaveLength(1);
+  });
+
+  it('pushes nothing when the page it started from was popped before it went on', async () => {
+    const navigator = navigatorWithRoutes();
+    void navigator.push(pageRoute(() => null));
+    const { service, listener } = serviceTakingOver();
+    await open(activity, navigator, service);
+    navigator.pop();
+    listener.continuations[0]!();
+    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.currentRoute.settings.name).toBe('/');
+  });
+
+  it('still pushes above its page when only a dialog over that page closed meanwhile', async () => {
+    const navigator = navigatorWithRoutes();
+    void navigator.push(dialogRoute(() => null));
+    const { service, listener } = serviceTakingOver();
+    await open(activity, navigator, service);
+    navigator.pop();
+    listener.continuations[0]!();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', activity.route]);
   });
 });
 

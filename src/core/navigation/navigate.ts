@@ -4,13 +4,20 @@ import { navigationService, type NavigationService } from './navigation-service'
 
 export { launchExternalUrl } from './launch-external-url';
 
-/** Runs the navigation whose final step pushes the activity's named route. */
+/**
+ * Runs the navigation whose final step pushes the activity's named route, above the page it
+ * started from. When that page has been popped meanwhile (a back right after the tap, or while an
+ * interstitial showed), the final step pushes nothing.
+ */
 export function pushActivity(
   activity: ActivityConfig,
   navigator: NavigatorState,
   service: NavigationService = navigationService(),
 ): Promise<void> {
-  return service.runNavigation(activity, () => void navigator.pushNamed(activity.route));
+  const startingPage = navigator.currentPage;
+  return service.runNavigation(activity, () => {
+    if (startingPage.isActive) void navigator.pushNamed(activity.route);
+  });
 }
 
 /** Opens an activity from a dashboard tile, a search result or a deep link. */

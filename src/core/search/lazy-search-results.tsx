@@ -29,6 +29,6 @@ export function LazySearchResultsView(props: SearchResultsViewProps) {
 }
 
 function LoadedResultsView(props: SearchResultsViewProps) {
-  const { SearchResultsView } = use(loadResultsView());
+  const { SearchResultsView } = use(loadResultsView.forView());
   return <SearchResultsView {...props} />;
 }

@@ -12,7 +12,7 @@ import { SearchOverlayVisibility } from './search-overlay-visibility';
 const loadSearchField = preloadedImport(() => import('./search-field'));
 
 function LazySearchField({ onQuery }: { readonly onQuery: (query: string) => void }) {
-  const { SearchField } = use(loadSearchField());
+  const { SearchField } = use(loadSearchField.forView());
   return <SearchField onQuery={onQuery} />;
 }
 

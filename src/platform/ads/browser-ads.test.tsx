@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overlayBackStack } from '../../toolkit/navigator';
 import { BrowserDeviceLayer } from '../device-layer/browser-device-layer';
 import type { HostAdsMode } from '../host/host-parameters';
 import { defaultAdRequest, type AdError, type InterstitialAd } from './ads';
@@ -67,7 +68,10 @@ describe('BrowserMobileAds interstitials', () => {
     expect(lines).toEqual([`ads: interstitial load ${unitId}`, `ads: interstitial failed to load ${unitId}: No fill.`]);
   });
 
-  it('shows a loaded ad over the app, tells its impression, and its dismissal when closed', async () => {
+  it.each([
+    { how: 'its close button', close: () => fireEvent.click(screen.getByRole('button', { name: 'Close ad' })) },
+    { how: 'the back action', close: () => void overlayBackStack().back() },
+  ])('shows a loaded ad over the app, tells its impression, and its dismissal when closed by $how', async ({ close }) => {
     const { ad } = await load('fill');
     const events: string[] = [];
     ad!.fullScreenContentCallback = {
@@ -82,9 +86,10 @@ describe('BrowserMobileAds interstitials', () => {
     expect(layer.container?.contains(dialog)).toBe(true);
     expect(events).toEqual(['impression']);
 
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close ad' })));
+    await act(async () => close());
     expect(screen.queryByRole('dialog', { name: 'Test interstitial ad' })).toBeNull();
     expect(events).toEqual(['impression', 'dismissed']);
+    expect(overlayBackStack().depth).toBe(0);
     expect(String(ad)).toBe(`InterstitialAd(${unitId})`);
     expect(ad!.responseInfo?.responseId).toMatch(/^test-response-\d+$/);
   });

@@ -1,8 +1,8 @@
-import type { DeviceLayer } from '../device-layer/device-layer';
+import type { DeviceLayer, DevicePart } from '../device-layer/device-layer';
 import type { FullScreenContentCallbacks, InterstitialAd, ResponseInfo } from './ads';
 import { InterstitialAdScreen } from './test-ad-views';
 
-/** A test interstitial: shown once, in the device layer, until its "Close ad". */
+/** A test interstitial: shown once, in the device layer, until its "Close ad" or the back action. */
 export class BrowserInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallbacks<InterstitialAd> | undefined;
   private state: 'ready' | 'shown' | 'disposed' = 'ready';
@@ -23,14 +23,16 @@ export class BrowserInterstitialAd implements InterstitialAd {
     }
     this.state = 'shown';
     this.writeLine(`ads: interstitial shown ${this.adUnitId}`);
+    const screen: DevicePart<void> = (close) => (
+      <InterstitialAdScreen
+        adUnitId={this.adUnitId}
+        onShown={() => this.fullScreenContentCallback?.onAdImpression?.(this)}
+        onClose={() => close()}
+      />
+    );
+    // The phone's back closes the ad as its close button does.
     void this.deviceLayer
-      .show<void>((close) => (
-        <InterstitialAdScreen
-          adUnitId={this.adUnitId}
-          onShown={() => this.fullScreenContentCallback?.onAdImpression?.(this)}
-          onClose={() => close()}
-        />
-      ))
+      .show(screen, { onBack: () => undefined })
       .then(() => {
         this.writeLine(`ads: interstitial dismissed ${this.adUnitId}`);
         this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);

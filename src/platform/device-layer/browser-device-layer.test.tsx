@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayBackStack } from '../../toolkit/navigator';
 import { BrowserDeviceLayer, deviceLayerElementId } from './browser-device-layer';
 import { useDeviceLayerContainer } from './device-layer-container';
 import type { DevicePart } from './device-layer';
@@ -71,5 +72,43 @@ describe('BrowserDeviceLayer', () => {
     }
     await act(async () => void layer.show(() => <Probe />));
     expect(layer.container?.textContent).toBe(deviceLayerElementId);
+  });
+
+  describe('and the back action', () => {
+    it('closes the newest part that the back closes with its back result, and leaves the others', async () => {
+      const backStack = new OverlayBackStack();
+      layer = new BrowserDeviceLayer(document, backStack);
+      let sheet!: Promise<string>;
+      let consent!: Promise<string>;
+      await act(async () => {
+        consent = layer.show(button('Consent', 'consented'));
+        sheet = layer.show(button('Copy text', 'copied'), { onBack: () => 'closed by back' });
+      });
+      expect(backStack.depth).toBe(1);
+
+      await act(async () => void backStack.back());
+
+      await expect(sheet).resolves.toBe('closed by back');
+      expect(screen.queryByRole('button', { name: 'Copy text' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Consent' })).toBeTruthy();
+      expect(backStack.back()).toBe(false);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Consent' })));
+      await expect(consent).resolves.toBe('consented');
+    });
+
+    it('gives up its back entry when the part closes itself, or goes with the layer', async () => {
+      const backStack = new OverlayBackStack();
+      layer = new BrowserDeviceLayer(document, backStack);
+      const onBack = vi.fn(() => 'closed by back');
+      await act(async () => {
+        void layer.show(button('Close ad', 'dismissed'), { onBack });
+        void layer.show(button('Save file', 'saved'), { onBack });
+      });
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close ad' })));
+      expect(backStack.depth).toBe(1);
+      act(() => layer.dispose());
+      expect(backStack.depth).toBe(0);
+      expect(onBack).not.toHaveBeenCalled();
+    });
   });
 });

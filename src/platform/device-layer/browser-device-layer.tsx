@@ -1,7 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { overlayBackStack, type OverlayBackStack } from '../../toolkit/navigator';
 import { DeviceLayerContainerContext } from './device-layer-container';
-import type { DeviceLayer, DevicePart } from './device-layer';
+import type { DeviceLayer, DevicePart, DevicePartOptions } from './device-layer';
 
 export const deviceLayerElementId = 'device-layer';
 
@@ -11,11 +12,14 @@ const deviceLayerZIndex = 2000;
 interface ShownPart {
   readonly id: number;
   readonly node: ReactNode;
+  /** Takes the part's entry off the back stack, if it holds one. */
+  readonly leaveBackStack: () => void;
 }
 
 /**
  * A React root of its own in a node appended to the body. The node takes no space, so it never
- * covers the app; the parts place themselves (as a rule fixed to the viewport).
+ * covers the app; the parts place themselves (as a rule fixed to the viewport). A part that the
+ * back closes holds an entry of the app's overlay back stack while it shows.
  */
 export class BrowserDeviceLayer implements DeviceLayer {
   private element: HTMLElement | undefined;
@@ -23,20 +27,27 @@ export class BrowserDeviceLayer implements DeviceLayer {
   private parts: readonly ShownPart[] = [];
   private nextId = 1;
 
-  constructor(private readonly document: Document) {}
+  constructor(
+    private readonly document: Document,
+    private readonly backStack: OverlayBackStack = overlayBackStack(),
+  ) {}
 
-  show<T>(part: DevicePart<T>): Promise<T> {
+  show<T>(part: DevicePart<T>, options: DevicePartOptions<T> = {}): Promise<T> {
     return new Promise<T>((resolve) => {
       const id = this.nextId++;
       let closed = false;
+      let leaveBackStack = () => {};
       const close = (result: T) => {
         if (closed) return;
         closed = true;
+        leaveBackStack();
         this.parts = this.parts.filter((shown) => shown.id !== id);
         this.render();
         resolve(result);
       };
-      this.parts = [...this.parts, { id, node: part(close) }];
+      const { onBack } = options;
+      if (onBack !== undefined) leaveBackStack = this.backStack.push(() => close(onBack()));
+      this.parts = [...this.parts, { id, node: part(close), leaveBackStack: () => leaveBackStack() }];
       this.render();
     });
   }
@@ -48,6 +59,7 @@ export class BrowserDeviceLayer implements DeviceLayer {
 
   /** Removes the layer and whatever it shows; parts still open never answer. */
   dispose(): void {
+    for (const shown of this.parts) shown.leaveBackStack();
     this.root?.unmount();
     this.element?.remove();
     this.root = undefined;

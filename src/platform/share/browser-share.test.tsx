@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { describeShareContract, startShare, type ShareUnderTest } from '../../testing/share-contract';
 import { BrowserDeviceLayer } from '../device-layer/browser-device-layer';
 import type { DeviceLayer } from '../device-layer/device-layer';
+import { overlayBackStack } from '../../toolkit/navigator';
 import { BrowserShare, type WebShareNavigator } from './browser-share';
+import { shareSheetEntranceMs } from './share-sheet';
 import type { ShareFile } from './share';
 
 const request = {
@@ -50,10 +52,10 @@ function throughShareSheet(): ShareUnderTest {
   const layer = new BrowserDeviceLayer(document);
   let failure: Error | undefined;
   const deviceLayer: DeviceLayer = {
-    show: (part) => {
+    show: (part, options) => {
       const error = failure;
       failure = undefined;
-      return error === undefined ? layer.show(part) : Promise.reject(error);
+      return error === undefined ? layer.show(part, options) : Promise.reject(error);
     },
   };
   const dialog = () => screen.findByRole('dialog', { name: 'Share' });
@@ -145,6 +147,32 @@ describe('BrowserShare', () => {
     await act(async () => fireEvent.click(within(shown).getByRole('button', { name: 'Close' })));
     await expect(share.promise).resolves.toBeUndefined();
     expect(sheet()).toBeNull();
+  });
+
+  it('closes its sheet on the back action before anything of the app, completing the share', async () => {
+    const share = await start(() => shareWith({}).shareText(request));
+    await screen.findByRole('dialog', { name: 'Share' });
+    expect(overlayBackStack().depth).toBe(1);
+
+    await act(async () => void overlayBackStack().back());
+    await expect(share.promise).resolves.toBeUndefined();
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(overlayBackStack().depth).toBe(0);
+  });
+
+  it('takes no tap while its sheet slides in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      void shareWith({}).shareText(request);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      await vi.waitFor(() => expect(sheet()).not.toBeNull());
+      const shield = () => document.querySelector('[data-entrance-shield]');
+      expect(shield()).not.toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(shareSheetEntranceMs));
+      expect(shield()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   describe('files', () => {

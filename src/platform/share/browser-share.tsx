@@ -1,4 +1,4 @@
-import type { DeviceLayer } from '../device-layer/device-layer';
+import type { DeviceLayer, DevicePart } from '../device-layer/device-layer';
 import { writeStandInLine } from '../host/stand-in-console';
 import { describeShare } from './share-description';
 import { preloadedImport } from '../../toolkit/preloaded-import';
@@ -65,7 +65,8 @@ export class BrowserShare implements SharePort {
     writeStandInLine(describeShare({ text, subject, fileNames: files.map((file) => file.name), anchor }));
     const { deviceLayer, copyText, saveFile } = this.options;
     const { ShareSheet } = await loadShareSheet();
-    await deviceLayer.show<void>((close) => (
+    // The back closes the sheet, as it closes the system's, and the share returns.
+    const sheet: DevicePart<void> = (close) => (
       <ShareSheet
         {...(text !== undefined && { text })}
         {...(subject !== undefined && { subject })}
@@ -77,7 +78,8 @@ export class BrowserShare implements SharePort {
         }}
         onClose={() => close()}
       />
-    ));
+    );
+    await deviceLayer.show(sheet, { onBack: () => undefined });
   }
 }
 

@@ -14,7 +14,7 @@ export function createLazyBrowserWebView(host: IframeWebViewHost): WebViewPort {
   );
 
   function LoadedWebView(props: WebViewProps) {
-    const { WebView } = use(load());
+    const { WebView } = use(load.forView());
     return <WebView {...props} />;
   }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { attachBrowserHistory, historyMarkerKey } from './browser-history';
 import type { NavigatorObserver } from './navigator-observer';
 import { NavigatorState } from './navigator-state';
+import { OverlayBackStack } from './overlay-back-stack';
 
 const nothing = () => null;
 const routes = { '/': nothing, '/gallery': nothing, '/web': nothing };
@@ -11,14 +12,14 @@ afterEach(() => {
   while (detachers.length > 0) detachers.pop()?.();
 });
 
-function setup() {
+function setup(overlays = new OverlayBackStack()) {
   const log: string[] = [];
   const observer: NavigatorObserver = {
     didPop: (route) => log.push(`pop ${route.settings.name}`),
     didStartUserGesture: (route) => log.push(`gesture ${route.settings.name}`),
   };
   const navigator = new NavigatorState({ routes, observers: [observer] });
-  detachers.push(attachBrowserHistory(navigator, window));
+  detachers.push(attachBrowserHistory(navigator, window, overlays));
   const names = () => navigator.routes.map((route) => route.settings.name);
   return { navigator, log, names };
 }
@@ -176,27 +177,74 @@ describe('local history entries and the back button', () => {
   });
 });
 
+describe('parts of the host above the app and the back button', () => {
+  it('closes the newest part first, then the next, before any route pops', async () => {
+    const overlays = new OverlayBackStack();
+    const { navigator, names } = setup(overlays);
+    void navigator.pushNamed('/gallery');
+    const closed: string[] = [];
+    const removeSheet = overlays.push(() => closed.push('sheet'));
+    overlays.push(() => closed.push('ad'));
+    expect(markedDepth()).toBe(3);
+    await browse(-1);
+    expect(closed).toEqual(['ad']);
+    await browse(-1);
+    expect(closed).toEqual(['ad', 'sheet']);
+    removeSheet();
+    expect(names()).toEqual(['/', '/gallery']);
+    expect(markedDepth()).toBe(1);
+    await browse(-1);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('gives a part on the first route an entry of its own, so back closes it and stays in the app', async () => {
+    const overlays = new OverlayBackStack();
+    const { names } = setup(overlays);
+    const onBack = vi.fn();
+    overlays.push(onBack);
+    expect(markedDepth()).toBe(1);
+    await browse(-1);
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['/']);
+    expect(markedDepth()).toBe(0);
+  });
+
+  it('takes the entry of a part that closes by itself without popping a route', async () => {
+    const overlays = new OverlayBackStack();
+    const { navigator, names } = setup(overlays);
+    void navigator.pushNamed('/gallery');
+    const onBack = vi.fn();
+    const remove = overlays.push(onBack);
+    remove();
+    await idle();
+    expect(markedDepth()).toBe(1);
+    expect(names()).toEqual(['/', '/gallery']);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});
+
 describe('page loads and foreign entries', () => {
   it.each([1, 2, 3])(
-    'starts a page reloaded at depth %i from the initial route; back onto the old entries asks nothing',
+    'starts a page reloaded at depth %i from the initial route, on the first entry of the earlier load',
     async (oldDepth) => {
+      history.pushState(null, '');
       const before = setup();
       for (let i = 0; i < oldDepth; i++) void before.navigator.pushNamed(i % 2 === 0 ? '/gallery' : '/web');
+      await idle();
       detachers.pop()?.();
 
       const { navigator, log, names } = setup();
-      expect(names()).toEqual(['/']);
-      expect(markedDepth()).toBe(0);
-      const rootHandler = vi.fn(() => true);
-      navigator.currentRoute.addBackHandler(rootHandler);
-      await browse(-1);
-      expect(rootHandler).not.toHaveBeenCalled();
+      await idle();
       expect(names()).toEqual(['/']);
       expect(markedDepth()).toBe(0);
       void navigator.pushNamed('/gallery');
       await browse(-1);
       expect(names()).toEqual(['/']);
       expect(log).toEqual(['gesture /gallery', 'pop /gallery']);
+      expect(markedDepth()).toBe(0);
+      // The next back leaves the app: no entry of the earlier load is left behind its first page.
+      await browse(-1);
+      expect(markedDepth()).toBeUndefined();
     },
   );
 

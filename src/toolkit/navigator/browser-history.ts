@@ -1,4 +1,5 @@
 import type { NavigatorState } from './navigator-state';
+import { overlayBackStack, type OverlayBackStack } from './overlay-back-stack';
 
 /** The part of a window that the back button's bridge uses. */
 export type BrowserHistoryHost = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
@@ -13,16 +14,23 @@ interface HistoryMarker {
 /**
  * Makes the browser's back button the system back action of a navigator. The browser keeps one
  * history entry per step of the navigator's `historyDepth` (each route above the first, each local
- * history entry), marked with its depth. Going back asks the navigator through `handleSystemBack`;
- * when that pops nothing, the entry is pushed again so the next back also reaches the app. Steps
- * that the app takes itself move the browser along with `history.go`, whose popstate is expected
- * and does not pop a second time.
+ * history entry) and per part of the host open above the app (`overlays`), marked with its depth.
+ * Going back closes the newest such part first, else asks the navigator through
+ * `handleSystemBack`; when that pops nothing, the entry is pushed again so the next back also
+ * reaches the app. Steps that the app takes itself move the browser along with `history.go`,
+ * whose popstate is expected and does not pop a second time.
  *
- * An entry deeper than the app (a forward entry, or one left by an earlier load of the page, which
- * starts again from the initial route) is walked back to the app's depth; an entry without a
- * marker counts as the bottom. Returns the function that detaches the bridge; its entries stay.
+ * A page loaded on a deep entry (a reload) starts again from the initial route, as a fresh start
+ * does: the browser goes back to that load's first entry, so a back from the first route leaves
+ * the app instead of walking through entries that show nothing new. A forward entry is walked
+ * back the same way; an entry without a marker counts as the bottom. Returns the function that
+ * detaches the bridge; its entries stay.
  */
-export function attachBrowserHistory(navigator: NavigatorState, host: BrowserHistoryHost): () => void {
+export function attachBrowserHistory(
+  navigator: NavigatorState,
+  host: BrowserHistoryHost,
+  overlays: OverlayBackStack = overlayBackStack(),
+): () => void {
   const history = host.history;
   let browserDepth = 0;
   let traversing = false;
@@ -35,7 +43,7 @@ export function attachBrowserHistory(navigator: NavigatorState, host: BrowserHis
 
   const reconcile = () => {
     if (!attached || traversing || backsInFlight > 0) return;
-    const depth = navigator.historyDepth;
+    const depth = navigator.historyDepth + overlays.depth;
     while (browserDepth < depth) {
       browserDepth += 1;
       write('pushState', browserDepth);
@@ -53,7 +61,11 @@ export function attachBrowserHistory(navigator: NavigatorState, host: BrowserHis
       reconcile();
       return;
     }
-    if (browserDepth >= navigator.historyDepth) {
+    if (browserDepth >= navigator.historyDepth + overlays.depth) {
+      reconcile();
+      return;
+    }
+    if (overlays.back()) {
       reconcile();
       return;
     }
@@ -65,14 +77,23 @@ export function attachBrowserHistory(navigator: NavigatorState, host: BrowserHis
   };
 
   if (history.scrollRestoration !== undefined) history.scrollRestoration = 'manual';
-  write('replaceState', 0);
+  const landed = markerOf(history.state)?.depth ?? 0;
   host.addEventListener('popstate', onPopState);
-  const unsubscribe = navigator.subscribe(reconcile);
-  reconcile();
+  const unsubscribeNavigator = navigator.subscribe(reconcile);
+  const unsubscribeOverlays = overlays.subscribe(reconcile);
+  if (landed > 0) {
+    browserDepth = landed;
+    traversing = true;
+    history.go(-landed);
+  } else {
+    write('replaceState', 0);
+    reconcile();
+  }
 
   return () => {
     attached = false;
-    unsubscribe();
+    unsubscribeNavigator();
+    unsubscribeOverlays();
     host.removeEventListener('popstate', onPopState);
   };
 }

@@ -10,6 +10,9 @@ import { useModalLayer } from './use-modal-layer';
 export const dialogBarrierColor = 'rgba(0, 0, 0, 0.54)';
 export const defaultDialogBarrierLabel = 'Dismiss';
 
+/** A dialog's entrance: it grows in over this time and takes no tap meanwhile. */
+export const dialogEntranceMs = 150;
+
 const appear = keyframes`from { opacity: 0; transform: scale(0.96); } to { opacity: 1; transform: none; }`;
 
 export interface DialogLayerProps {
@@ -64,7 +67,7 @@ export function DialogLayer({ route, hidden, inert, children }: DialogLayerProps
             maxWidth: '100%',
             maxHeight: '100%',
             outline: 'none',
-            animation: `${appear} 150ms ease-out`,
+            animation: `${appear} ${dialogEntranceMs}ms ease-out`,
           }}
         >
           {children}

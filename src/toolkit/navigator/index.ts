@@ -5,6 +5,7 @@ export { LocalHistoryEntry, type LocalHistoryEntryOptions } from './local-histor
 export { Navigator, type NavigatorProps } from './navigator';
 export type { NavigatorObserver } from './navigator-observer';
 export { NavigatorState, defaultRouteName, type NavigatorOptions, type RouteFactory } from './navigator-state';
+export { OverlayBackStack, overlayBackStack } from './overlay-back-stack';
 export { defaultPopupBarrierLabel } from './popup-layer';
 export {
   clampPopupPosition,

@@ -132,6 +132,21 @@ describe('push and pop', () => {
     ]);
   });
 
+  it('answers the top page as the current page, under the dialogs and popups above it', () => {
+    const { navigator } = setup();
+    const root = navigator.currentRoute;
+    expect(navigator.currentPage).toBe(root);
+    const photo = unnamed('photo');
+    void navigator.push(photo);
+    void navigator.push(unnamed('sharing', 'dialog'));
+    void navigator.push(popupRoute(nothing, { position: { left: 0, top: 0 } }));
+    expect(navigator.currentPage).toBe(photo);
+    navigator.pop();
+    navigator.pop();
+    navigator.pop();
+    expect(navigator.currentPage).toBe(root);
+  });
+
   it('never pops the last route', () => {
     const { navigator, log } = setup();
     const root = navigator.currentRoute;

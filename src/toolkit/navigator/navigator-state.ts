@@ -64,6 +64,14 @@ export class NavigatorState {
     return top;
   }
 
+  /**
+   * The top page: the one the dialogs and popups above it belong to, and the one a navigation
+   * started now starts from. The top route when the stack holds no page.
+   */
+  get currentPage(): Route {
+    return this.#routes.findLast((route) => route.kind === 'page') ?? this.currentRoute;
+  }
+
   /** How many steps back lead to the initial route: routes above it plus local history entries. */
   get historyDepth(): number {
     return this.#routes.reduce((depth, route) => depth + route.localHistoryEntries.length, this.#routes.length - 1);

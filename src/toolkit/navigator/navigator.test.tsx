@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageEntranceMs } from '../entrance-shield';
 import { historyMarkerKey } from './browser-history';
+import { dialogEntranceMs } from './dialog-layer';
 import { Navigator } from './navigator';
 import { NavigatorState, type NavigatorOptions } from './navigator-state';
-import { dialogRoute, pageRoute, type BackHandler } from './route';
+import { popupEntranceMs } from './popup-layer';
+import { dialogRoute, pageRoute, popupRoute, type BackHandler } from './route';
 import { useBackHandler } from './use-back-handler';
 import { useCanPop } from './use-can-pop';
 import { useIsCurrentRoute } from './use-is-current-route';
@@ -190,6 +193,49 @@ describe('Navigator', () => {
   ])('fails when $hook is used outside a navigator', ({ View }) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<View />)).toThrow(/needs/);
+  });
+});
+
+describe('entrances', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The shields now over the navigator, each with the layer it stands in front of. */
+  const shields = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-entrance-shield]')].map(
+      (shield) => (shield.previousElementSibling as HTMLElement | null)?.dataset.routeKind,
+    );
+
+  it.each([
+    { kind: 'page', push: (state: NavigatorState) => void state.pushNamed('/second'), entranceMs: pageEntranceMs },
+    { kind: 'dialog', push: (state: NavigatorState) => void state.push(dialogRoute(() => <p>dialog</p>)), entranceMs: dialogEntranceMs },
+    {
+      kind: 'popup',
+      push: (state: NavigatorState) => void state.push(popupRoute(() => <p>menu</p>, { position: { left: 0, top: 0 } })),
+      entranceMs: popupEntranceMs,
+    },
+  ])('covers a pushed $kind with a shield that takes every tap until its entrance is over', ({ kind, push, entranceMs }) => {
+    vi.useFakeTimers();
+    const { state } = setup();
+    expect(shields()).toEqual([]);
+    act(() => push(state));
+    expect(shields()).toEqual([kind]);
+    expect(document.querySelector('[data-entrance-shield]')?.getAttribute('aria-hidden')).toBe('true');
+    act(() => vi.advanceTimersByTime(entranceMs - 1));
+    expect(shields()).toEqual([kind]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(shields()).toEqual([]);
+  });
+
+  it('gives no entrance to the first route, nor to a page shown again when the one above it pops', () => {
+    vi.useFakeTimers();
+    const { state } = setup();
+    act(() => void state.pushNamed('/second'));
+    act(() => vi.advanceTimersByTime(pageEntranceMs));
+    act(() => void state.push(pageRoute(() => <p>third</p>)));
+    act(() => state.pop());
+    expect(shields()).toEqual([]);
   });
 });
 

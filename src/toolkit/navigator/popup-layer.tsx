@@ -8,6 +8,9 @@ import { useModalLayer } from './use-modal-layer';
 
 export const defaultPopupBarrierLabel = 'Dismiss menu';
 
+/** A popup's entrance: it grows in over this time and takes no tap meanwhile. */
+export const popupEntranceMs = 120;
+
 const appear = keyframes`from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; }`;
 
 export interface PopupLayerProps {
@@ -64,7 +67,7 @@ export function PopupLayer({ route, hidden, inert, children }: PopupLayerProps) 
           overflowY: 'auto',
           outline: 'none',
           transformOrigin: 'top left',
-          animation: `${appear} 120ms ease-out`,
+          animation: `${appear} ${popupEntranceMs}ms ease-out`,
         }}
       >
         {children}

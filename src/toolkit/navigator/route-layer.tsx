@@ -1,9 +1,12 @@
 import { useTheme } from '@mui/material/styles';
-import { memo } from 'react';
-import { DialogLayer } from './dialog-layer';
+import { memo, useState, type ReactNode } from 'react';
+import { EntranceShield, pageEntranceMs } from '../entrance-shield';
+import { dialogEntranceMs, DialogLayer } from './dialog-layer';
 import { RouteContext } from './navigator-context';
-import { PopupLayer } from './popup-layer';
-import type { Route } from './route';
+import { popupEntranceMs, PopupLayer } from './popup-layer';
+import type { Route, RouteKind } from './route';
+
+const entranceMs: Readonly<Record<RouteKind, number>> = { page: pageEntranceMs, dialog: dialogEntranceMs, popup: popupEntranceMs };
 
 export interface RouteLayerProps {
   readonly route: Route;
@@ -13,8 +16,21 @@ export interface RouteLayerProps {
   readonly inert: boolean;
 }
 
-/** One route of the stack, drawn by its kind. */
-export function RouteLayer({ route, hidden, inert }: RouteLayerProps) {
+/**
+ * One route of the stack, drawn by its kind. A route pushed onto the stack takes no tap until its
+ * entrance has finished; the first route has no entrance.
+ */
+export function RouteLayer(props: RouteLayerProps) {
+  const [entering] = useState(() => !props.route.isFirst);
+  return (
+    <>
+      <RouteLayerBody {...props} />
+      {entering && <EntranceShield durationMs={entranceMs[props.route.kind]} />}
+    </>
+  );
+}
+
+function RouteLayerBody({ route, hidden, inert }: RouteLayerProps): ReactNode {
   const background = useTheme().palette.background.default;
   const content = (
     <RouteContext.Provider value={route}>

@@ -40,7 +40,7 @@ function LazySnackbarHost({ controller }: { readonly controller: SnackbarControl
 }
 
 function LoadedSnackbarHost({ controller }: { readonly controller: SnackbarController }) {
-  const { SnackbarHost } = use(loadSnackbarHost());
+  const { SnackbarHost } = use(loadSnackbarHost.forView());
   return <SnackbarHost controller={controller} />;
 }
 

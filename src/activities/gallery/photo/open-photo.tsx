@@ -22,6 +22,7 @@ export interface OpenPhotoRequest {
 /**
  * A tile's tap: opens the photo page on the tile's picture through the navigation service, so
  * its listeners (an interstitial) may take over first. The tile's picture flies into the page.
+ * When the gallery has been left meanwhile (a back right after the tap), nothing opens.
  */
 export function openPhoto(
   { index, pictures, config, galleryFlagA, galleryFlagB }: OpenPhotoRequest,
@@ -39,7 +40,12 @@ export function openPhoto(
       galleryFlagB={galleryFlagB}
     />
   ));
+  const startingPage = navigator.currentPage;
+  // The flight pushes a frame later, so the gallery is asked again then.
+  const pushOverGallery = () => {
+    if (startingPage.isActive) void navigator.push(route);
+  };
   return navigationService().runNavigation(config, () => {
-    flyHero(heroTagOf(index), source, () => void navigator.push(route));
+    if (startingPage.isActive) flyHero(heroTagOf(index), source, pushOverGallery);
   });
 }

@@ -172,7 +172,7 @@ interface LazyPhotoViewerProps {
 }
 
 function LazyPhotoViewer({ pictures, ...props }: LazyPhotoViewerProps) {
-  const { PhotoSwipeViewer } = use(loadPhotoViewer());
+  const { PhotoSwipeViewer } = use(loadPhotoViewer.forView());
   const viewerPictures = useMemo(
     () => pictures.map((picture) => ({ src: platform().assetBundle.url(picture.assetPath), alt: picture.title })),
     [pictures],
@@ -196,7 +196,7 @@ interface LazyCropPageProps {
 }
 
 function LazyCropPage(props: LazyCropPageProps) {
-  const { CropPage } = use(loadCropPage());
+  const { CropPage } = use(loadCropPage.forView());
   return <CropPage {...props} />;
 }
 
