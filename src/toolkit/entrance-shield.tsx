@@ -7,8 +7,10 @@ export const pageEntranceMs = 300;
 const shieldZIndex = 1350;
 
 export interface EntranceShieldProps {
-  /** How long the entrance lasts from the moment the shield is first shown. */
+  /** How long the entrance lasts from the moment it begins. */
   readonly durationMs: number;
+  /** Whether the entrance has begun; until it has (the content is not shown yet), the shield stays. */
+  readonly begun?: boolean;
   /** Covers the viewport instead of the nearest positioned box. */
   readonly fixed?: boolean;
 }
@@ -18,12 +20,13 @@ export interface EntranceShieldProps {
  * has finished, as the phone's toolkit does: a quick second tap meant for what was there before
  * lands on nothing instead of on the new page's controls.
  */
-export function EntranceShield({ durationMs, fixed = false }: EntranceShieldProps) {
+export function EntranceShield({ durationMs, begun = true, fixed = false }: EntranceShieldProps) {
   const [entering, setEntering] = useState(true);
   useEffect(() => {
+    if (!begun) return undefined;
     const timer = setTimeout(() => setEntering(false), durationMs);
     return () => clearTimeout(timer);
-  }, [durationMs]);
+  }, [durationMs, begun]);
   if (!entering) return null;
   return (
     <div

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import ReactCrop, { type PixelCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import type { CropController } from './crop-controller';
@@ -16,11 +16,14 @@ export interface CropEditorProps {
   /** Drawn centred on the rectangle's bottom-right corner, the only corner that resizes it. */
   readonly cornerHandle: ReactNode;
   readonly onCropped: (png: Uint8Array) => void;
+  /** The picture has been decoded and is drawn. */
+  readonly onPictureShown?: () => void;
   readonly style?: CSSProperties;
 }
 
 /** Shows a picture with a crop rectangle of a fixed aspect ratio; its controller cuts the rectangle. */
-export function CropEditor({ image, controller, aspectRatio, baseColor, cornerHandle, onCropped, style }: CropEditorProps) {
+export function CropEditor(props: CropEditorProps) {
+  const { image, controller, aspectRatio, baseColor, cornerHandle, onCropped, style } = props;
   const host = useRef<HTMLDivElement>(null);
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
   const [natural, setNatural] = useState<Size | undefined>(undefined);
@@ -51,6 +54,11 @@ export function CropEditor({ image, controller, aspectRatio, baseColor, cornerHa
 
   const fitted = natural === undefined ? { width: 0, height: 0 } : containedSize(natural, area);
   const { width: shownWidth, height: shownHeight } = fitted;
+  const shown = shownWidth > 0 && source !== undefined;
+  const onPictureShown = useEffectEvent(() => props.onPictureShown?.());
+  useEffect(() => {
+    if (shown) onPictureShown();
+  }, [shown]);
 
   // A new picture or a new layout starts again from the largest rectangle.
   useEffect(() => {
@@ -71,7 +79,7 @@ export function CropEditor({ image, controller, aspectRatio, baseColor, cornerHa
 
   return (
     <div ref={host} className="crop-editor" style={{ ...style, backgroundColor: baseColor }}>
-      {shownWidth > 0 && source !== undefined && (
+      {shown && (
         <ReactCrop
           crop={crop}
           aspect={aspectRatio}

@@ -28,6 +28,8 @@ export interface PhotoSwipeViewerProps {
   readonly onTap: () => void;
   /** The picture of page `index` has loaded and shows in `image`. */
   readonly onPictureShown?: (index: number, image: HTMLImageElement) => void;
+  /** Whether the picture of the page now shown is still loading; told on every change. */
+  readonly onShownPictureLoading?: (loading: boolean) => void;
   readonly style?: CSSProperties;
 }
 
@@ -56,6 +58,7 @@ export function PhotoSwipeViewer(props: PhotoSwipeViewerProps) {
   const onTap = useEffectEvent(() => props.onTap());
   const onPageChanged = useEffectEvent((index: number) => props.onPageChanged(index));
   const onPictureShown = useEffectEvent((index: number, image: HTMLImageElement) => props.onPictureShown?.(index, image));
+  const onShownPictureLoading = useEffectEvent((loading: boolean) => props.onShownPictureLoading?.(loading));
   const cycle = useEffectEvent((state: PhotoViewScaleState) => props.scaleStateCycle(state));
   const errorIconColor = useRef(errorColor);
   errorIconColor.current = errorColor;
@@ -125,11 +128,20 @@ export function PhotoSwipeViewer(props: PhotoSwipeViewerProps) {
     pswp.on('zoomPanUpdate', ({ slide }) => {
       if (slide === pswp.currSlide) reportCurrent();
     });
+    let shownLoading: boolean | undefined;
+    const reportLoading = () => {
+      const loading = pswp.currSlide?.content.isLoading() ?? false;
+      if (loading === shownLoading) return;
+      shownLoading = loading;
+      onShownPictureLoading(loading);
+    };
     pswp.on('change', () => {
       reportCurrent();
+      reportLoading();
       onPageChanged(pswp.currIndex);
     });
     pswp.on('loadComplete', ({ content, slide, isError }) => {
+      if (slide === pswp.currSlide) reportLoading();
       const image = content.element;
       if (isError || !(image instanceof HTMLImageElement)) return;
       const natural = { width: image.naturalWidth, height: image.naturalHeight };
@@ -174,6 +186,7 @@ export function PhotoSwipeViewer(props: PhotoSwipeViewerProps) {
     });
 
     pswp.init();
+    reportLoading();
     pswp.element?.removeAttribute('role');
     pswp.element?.setAttribute('aria-roledescription', 'photo viewer');
     resizes.observe(element);

@@ -13,4 +13,5 @@ export {
   type SnackbarControllerOptions,
   type SnackbarState,
 } from './snackbar-controller';
-export { SnackbarProvider, useSnackbar, type SnackbarProviderProps } from './snackbar-context';
+export { SnackbarProvider, useMaybeSnackbar, useSnackbar, type SnackbarProviderProps } from './snackbar-context';
+export { snackbarLift, snackbarLiftGap, snackbarLiftMs, useSnackbarLift, type SnackbarLiftGeometry } from './snackbar-lift';

@@ -44,6 +44,11 @@ function LoadedSnackbarHost({ controller }: { readonly controller: SnackbarContr
   return <SnackbarHost controller={controller} />;
 }
 
+/** The nearest `SnackbarProvider`'s controller, or null outside any. */
+export function useMaybeSnackbar(): SnackbarController | null {
+  return useContext(SnackbarContext);
+}
+
 /** The nearest `SnackbarProvider`'s controller. */
 export function useSnackbar(): SnackbarController {
   const controller = useContext(SnackbarContext);

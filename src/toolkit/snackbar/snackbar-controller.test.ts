@@ -250,6 +250,29 @@ describe('SnackbarController exit', () => {
   });
 });
 
+describe('SnackbarController height', () => {
+  it('keeps the height the view reports for the snackbar on screen, and starts the next one at 0', async () => {
+    controller.show({ content: 'one', durationMs: 1000 });
+    controller.show({ content: 'two', durationMs: 1000 });
+    const first = controller.state.current!;
+    expect(first.height).toBe(0);
+    controller.reportHeight(first.id, 48);
+    controller.reportHeight(first.id + 1, 96);
+    expect(controller.state.current?.height).toBe(48);
+    await vi.advanceTimersByTimeAsync(1000 + EXIT);
+    expect(controller.state.current).toMatchObject({ options: { content: 'two' }, height: 0 });
+  });
+
+  it('tells its listeners only of a height that changed', () => {
+    controller.show({ content: 'one' });
+    const states = record(controller);
+    const id = controller.state.current!.id;
+    controller.reportHeight(id, 48);
+    controller.reportHeight(id, 48);
+    expect(states).toEqual(['one']);
+  });
+});
+
 describe('SnackbarController close', () => {
   it('settles every pending snackbar with "remove", leaves no timer, and settles later ones at once', async () => {
     const shown = controller.show({ content: 'one' });

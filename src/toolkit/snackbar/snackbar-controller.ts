@@ -14,6 +14,8 @@ export interface ShownSnackbar {
   readonly durationMs: number;
   /** Null while it is on screen; the reason once its exit has begun. */
   readonly closing: SnackbarClosedReason | null;
+  /** How tall the view has drawn it, in CSS pixels; 0 until the view tells. */
+  readonly height: number;
 }
 
 export interface SnackbarState {
@@ -46,7 +48,7 @@ export class SnackbarController extends Cubit<SnackbarState> {
   readonly exitDurationMs: number;
   private nextId = 1;
   private readonly queue: Entry[] = [];
-  private shown: { entry: Entry; closing: SnackbarClosedReason | null } | null = null;
+  private shown: { entry: Entry; closing: SnackbarClosedReason | null; height: number } | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: SnackbarControllerOptions = {}) {
@@ -105,6 +107,14 @@ export class SnackbarController extends Cubit<SnackbarState> {
     this.beginClosing(id, 'dismiss');
   }
 
+  /** The view reports how tall it draws snackbar `id`, so that floating buttons can move above it. */
+  reportHeight(id: number, height: number): void {
+    const shown = this.shown;
+    if (shown === null || shown.entry.id !== id || shown.height === height) return;
+    shown.height = height;
+    this.publish();
+  }
+
   /** The view reports that the exit of snackbar `id` is over, which may be before the exit timer. */
   completeExit(id: number): void {
     if (this.shown?.entry.id === id && this.shown.closing !== null) this.finish(this.shown.closing);
@@ -134,7 +144,7 @@ export class SnackbarController extends Cubit<SnackbarState> {
 
   private showNext(): void {
     const entry = this.queue.shift();
-    this.shown = entry === undefined ? null : { entry, closing: null };
+    this.shown = entry === undefined ? null : { entry, closing: null, height: 0 };
     if (entry !== undefined && Number.isFinite(entry.durationMs)) {
       this.startTimer(entry.durationMs, () => this.beginClosing(entry.id, 'timeout'));
     }
@@ -184,6 +194,7 @@ export class SnackbarController extends Cubit<SnackbarState> {
               options: shown.entry.options,
               durationMs: shown.entry.durationMs,
               closing: shown.closing,
+              height: shown.height,
             },
       queued: this.queue.length,
     });

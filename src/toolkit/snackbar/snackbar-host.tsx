@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { useLayoutEffect, useRef } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { colorToCss } from '../theme/color';
@@ -13,10 +14,22 @@ function toCss(color: SnackbarColor | undefined): string | undefined {
 /**
  * Draws the controller's current snackbar across the bottom of the screen, as the phone
  * toolkit's fixed snackbar: its content, its action as a text button, its colours. Timing is the
- * controller's; the view only reports the Escape key and the end of the exit.
+ * controller's; the view only reports the Escape key, its height and the end of the exit.
  */
 export function SnackbarHost({ controller }: { controller: SnackbarController }) {
   const { current } = useCubitState(controller);
+  const shown = useRef<HTMLDivElement>(null);
+  const shownId = current?.id;
+  useLayoutEffect(() => {
+    const element = shown.current;
+    if (element === null || shownId === undefined) return undefined;
+    const report = () => controller.reportHeight(shownId, element.offsetHeight);
+    report();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const sizes = new ResizeObserver(report);
+    sizes.observe(element);
+    return () => sizes.disconnect();
+  }, [controller, shownId]);
   if (current === null) return null;
   const { id, options, closing } = current;
   const textColor = toCss(options.textColor);
@@ -25,6 +38,7 @@ export function SnackbarHost({ controller }: { controller: SnackbarController })
   return (
     <Snackbar
       key={id}
+      ref={shown}
       open={closing === null}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       transitionDuration={{ exit: controller.exitDurationMs }}

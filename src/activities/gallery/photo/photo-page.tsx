@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { Suspense, use, useEffect, useMemo, useState } from 'react';
+import { Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryActivityConfig } from '../../../core/config/gallery-activity-config';
 import type { GalleryImage } from '../../../core/config/gallery-image';
 import { bannerSlot } from '../../../core/ui/banner-slot';
@@ -16,7 +16,7 @@ import { showDialog } from '../../../toolkit/dialogs';
 import { MaterialIcon } from '../../../toolkit/icons';
 import { useNavigator } from '../../../toolkit/navigator';
 import { Provide, useCubitListener, useCubitState, useHolder } from '../../../toolkit/provide';
-import { useSnackbar } from '../../../toolkit/snackbar';
+import { snackbarLiftMs, useSnackbar, useSnackbarLift } from '../../../toolkit/snackbar';
 import { heroArrived } from './hero-flight';
 import { heroTagOf } from './hero-tag';
 import { SetWallpaperButton, SharePictureButton } from './photo-buttons';
@@ -77,7 +77,10 @@ function PhotoPageBody({ index, pageController, pictures, config, flow }: PhotoP
   const [cropController] = useState(() => new CropController(platform().imageCropper));
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
+  const [pictureLoading, setPictureLoading] = useState(false);
   const [scaleStateController] = useState(() => new PhotoViewScaleStateController('initial'));
+  const controls = useRef<HTMLDivElement>(null);
+  const controlsLift = useSnackbarLift(controls);
   const onIOS = platform().platformInfo.isIOS;
 
   useEffect(
@@ -130,11 +133,16 @@ function PhotoPageBody({ index, pageController, pictures, config, flow }: PhotoP
             errorColor={theme.palette.error.main}
             onPageChanged={setCurrentIndex}
             onTap={() => setControlsVisible((visible) => !visible)}
+            onShownPictureLoading={setPictureLoading}
           />
         </Suspense>
+        {pictureLoading && <CentredProgress label={`Loading ${title}`} passive />}
         {controlsVisible && (
           <Box
+            ref={controls}
             data-photo-controls=""
+            // The buttons move up above a snackbar while it shows.
+            style={{ transform: `translateY(${-controlsLift}px)` }}
             sx={{
               position: 'absolute',
               right: controlsInset,
@@ -143,6 +151,7 @@ function PhotoPageBody({ index, pageController, pictures, config, flow }: PhotoP
               flexDirection: 'column',
               alignItems: 'flex-end',
               gap: `${controlsGap}px`,
+              transition: `transform ${snackbarLiftMs}ms ease-out`,
             }}
           >
             <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={zoomPhoto}>
@@ -169,6 +178,7 @@ interface LazyPhotoViewerProps {
   readonly errorColor: string;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
+  readonly onShownPictureLoading: (loading: boolean) => void;
 }
 
 function LazyPhotoViewer({ pictures, ...props }: LazyPhotoViewerProps) {
@@ -200,18 +210,28 @@ function LazyCropPage(props: LazyCropPageProps) {
   return <CropPage {...props} />;
 }
 
-function CentredProgress({ label, overlay = false }: { readonly label: string; readonly overlay?: boolean }) {
+interface CentredProgressProps {
+  readonly label: string;
+  /** Covers the whole page, taking its taps. */
+  readonly overlay?: boolean;
+  /** Lies over the picture without taking its taps. */
+  readonly passive?: boolean;
+}
+
+function CentredProgress({ label, overlay = false, passive = false }: CentredProgressProps) {
+  const covering = overlay || passive;
   return (
     <Box
       sx={{
-        position: overlay ? 'absolute' : 'relative',
+        position: covering ? 'absolute' : 'relative',
         inset: 0,
-        height: overlay ? undefined : '100%',
+        height: covering ? undefined : '100%',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         // Over the floating buttons when it covers the page.
         zIndex: overlay ? 'modal' : 1,
+        pointerEvents: passive ? 'none' : undefined,
       }}
     >
       <CircularProgress thickness={circularStrokeThickness(4)} aria-label={label} />
