@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryImage } from '../../../core/config/gallery-image';
 import { PhotoPageController } from '../../../toolkit/photo-viewer/photo-page-controller';
 import { captureLog, type CapturedLog } from '../../../testing/fake-log';
 import { installFakePlatform, type FakePlatform } from '../../../testing/fake-platform';
 import { NavigatorState } from '../../../toolkit/navigator';
+import { NetworkFailure } from '../../../platform/host-lookup/network-failure';
+import { downloadFailedText } from '../wallpaper/wallpaper-crop-cubit';
 import { onSharePressed } from './photo-buttons';
 import { sharedPictureIndex, shareNameOf, sharePicture } from './share-picture';
 
@@ -76,14 +78,21 @@ describe('sharePicture', () => {
     ['the share sheet fails', () => void (fake.share.nextError = new Error('no sheet')), /no sheet/],
   ])('only prints when %s', async (_, breakIt, printed) => {
     breakIt();
-    await expect(sharePicture(pictures[1]!, button)).resolves.toBeUndefined();
+    await expect(sharePicture(pictures[1]!, button)).resolves.toBe('failed');
     expect(log.debugPrints).toEqual([expect.stringMatching(printed)]);
+    expect(fake.share.fileShares).toEqual([]);
+  });
+
+  it('answers that the picture could not be had when the connection failed, and prints why', async () => {
+    vi.spyOn(fake.assetBundle, 'loadBytes').mockRejectedValue(new NetworkFailure('Unable to load asset: "a.jpg": TypeError: Failed to fetch'));
+    await expect(sharePicture(pictures[1]!, button)).resolves.toBe('offline');
+    expect(log.debugPrints).toEqual([expect.stringContaining('Failed to fetch')]);
     expect(fake.share.fileShares).toEqual([]);
   });
 
   it('shares nothing once the button has left the page', async () => {
     button.remove();
-    await sharePicture(pictures[1]!, button);
+    await expect(sharePicture(pictures[1]!, button)).resolves.toBe('done');
     expect(fake.share.shares).toEqual([]);
     expect(log.debugPrints).toEqual([]);
   });
@@ -101,7 +110,7 @@ describe('onSharePressed', () => {
     pageController.attach(() => 2.6);
     fake.share.holdSheet = true;
 
-    const pressed = onSharePressed(nav, button, { pictures, pageController });
+    const pressed = onSharePressed(nav, button, { pictures, pageController }, () => {});
     expect(nav.currentRoute.kind).toBe('dialog');
     expect(nav.currentRoute.barrierDismissible).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -117,7 +126,8 @@ describe('onSharePressed', () => {
     const nav = navigator();
     void nav.pushNamed('/photo');
     fake.share.holdSheet = true;
-    const pressed = onSharePressed(nav, button, { pictures, pageController: new PhotoPageController(1) });
+    const showFailure = vi.fn();
+    const pressed = onSharePressed(nav, button, { pictures, pageController: new PhotoPageController(1) }, showFailure);
     nav.pop();
     await new Promise((resolve) => setTimeout(resolve, 0));
     fake.share.failSheet(new Error('sheet broke'));
@@ -125,5 +135,18 @@ describe('onSharePressed', () => {
     expect(nav.routes.map((route) => route.settings.name)).toEqual(['/', '/photo']);
     expect(fake.share.fileShares[0]?.files[0]?.name).toBe('file_0.jpg');
     expect(log.debugPrints).toEqual(['Error: sheet broke']);
+    expect(showFailure).not.toHaveBeenCalled();
+  });
+
+  it('closes the dialog and then tells, in the words of the wallpaper, a picture the connection could not bring', async () => {
+    const nav = navigator();
+    void nav.pushNamed('/photo');
+    vi.spyOn(fake.assetBundle, 'loadBytes').mockRejectedValue(new NetworkFailure('Unable to load asset: "a.jpg": offline'));
+    const shownOver: string[] = [];
+    await onSharePressed(nav, button, { pictures, pageController: new PhotoPageController(1) }, (text) =>
+      shownOver.push(`${nav.currentRoute.settings.name}: ${text}`),
+    );
+    expect(shownOver).toEqual([`/photo: ${downloadFailedText}`]);
+    expect(fake.share.fileShares).toEqual([]);
   });
 });
