@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import List from '@mui/material/List';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
@@ -18,11 +18,19 @@ import { useScrollController } from '../../toolkit/use-scroll-controller';
 /** The panel's width, as phones draw a navigation drawer. */
 export const drawerWidth = 304;
 
+/** The strip along the left edge where a drag pulls the closed drawer open, as the phone's drawer has. */
+export const drawerEdgeDragWidth = 20;
+
+/** A release faster than this (pixels a second) opens or closes the drawer whatever its position. */
+const drawerFlingVelocity = 365;
+
 export interface AppDrawerViewProps {
   readonly drawer: AppDrawer;
   readonly open: boolean;
-  /** Asked to close the drawer: a tap beside it or the escape key. */
+  /** Asked to close the drawer: a tap beside it, the escape key or a drag back to the edge. */
   readonly onClose: () => void;
+  /** Asked to open the drawer: a drag from the left edge of the screen. */
+  readonly onOpen?: () => void;
   /** The page's theme, which the drawer's own look falls back on; the provided theme, else the app's base theme, when not given. */
   readonly theme?: ThemeData;
 }
@@ -30,9 +38,10 @@ export interface AppDrawerViewProps {
 /**
  * The navigation drawer, sliding in from the left over the page: the header on its picture,
  * then the rows under a scrollbar that is always shown. A row closes the drawer by popping the
- * local history entry its page holds while the drawer is open, then opens its activity.
+ * local history entry its page holds while the drawer is open, then opens its activity. A drag
+ * from the left edge pulls it open under the finger.
  */
-export function AppDrawerView({ drawer, open, onClose, theme }: AppDrawerViewProps) {
+export function AppDrawerView({ drawer, open, onClose, onOpen = () => {}, theme }: AppDrawerViewProps) {
   const baseTheme = useAppConfig().baseTheme;
   const provided = useMaybeProvided(ThemeData);
   const ambient = theme ?? provided ?? baseTheme;
@@ -42,11 +51,16 @@ export function AppDrawerView({ drawer, open, onClose, theme }: AppDrawerViewPro
 
   return (
     <ThemeProvider theme={muiTheme}>
-      <Drawer
+      <SwipeableDrawer
         anchor="left"
         variant="temporary"
         open={open}
         onClose={onClose}
+        onOpen={onOpen}
+        swipeAreaWidth={drawerEdgeDragWidth}
+        minFlingVelocity={drawerFlingVelocity}
+        disableSwipeToOpen={false}
+        disableDiscovery
         slotProps={{
           paper: {
             'aria-label': 'Navigation menu',
@@ -57,7 +71,7 @@ export function AppDrawerView({ drawer, open, onClose, theme }: AppDrawerViewPro
       >
         <DrawerHeaderView drawer={drawer} theme={own} />
         <DrawerList drawer={drawer} theme={own} />
-      </Drawer>
+      </SwipeableDrawer>
     </ThemeProvider>
   );
 }

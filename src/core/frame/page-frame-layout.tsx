@@ -63,7 +63,9 @@ export function PageFrameLayout({ activity, theme, label, body }: PageFrameLayou
               {bannerSlot(activity)}
             </div>
           </div>
-          {hasDrawer && <LazyAppDrawerView drawer={config.appDrawer} open={drawerOpen} onClose={closeDrawer} theme={theme} />}
+          {hasDrawer && (
+            <LazyAppDrawerView drawer={config.appDrawer} open={drawerOpen} onClose={closeDrawer} onOpen={openDrawer} theme={theme} />
+          )}
         </div>
       </ThemeProvider>
     </Provide>
