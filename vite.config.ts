@@ -1,11 +1,14 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appFallbackPlugin } from './scripts/app-fallback-plugin.ts';
 import { compileHintsPlugin } from './scripts/compile-hints-plugin.ts';
+import { offlineAssetsPlugin } from './scripts/offline-assets-plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), compileHintsPlugin()],
-  // No single-page fallback: a missing asset must answer 404, as the web view relies on it.
+  plugins: [react(), compileHintsPlugin(), offlineAssetsPlugin(), appFallbackPlugin()],
+  // No single-page fallback: a missing asset must answer 404, as the web view relies on it;
+  // appFallbackPlugin serves the app for page loads of paths that are not files.
   appType: 'mpa',
   build: { target: 'es2022', sourcemap: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
