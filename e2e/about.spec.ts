@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAboutFromSongs, pageRegion } from './support';
+import { entrancesFinished, openAboutFromSongs, pageRegion } from './support';
 
 const aboutPage = (page: Page) => pageRegion(page, 'About page');
 
@@ -25,6 +25,7 @@ test.describe('the About page', () => {
     }
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     // Nothing of the page it was opened from shows through it.
+    await entrancesFinished(page);
     const box = await about.boundingBox();
     const onTop = await page.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="region"]')?.getAttribute('aria-label'),
@@ -33,7 +34,7 @@ test.describe('the About page', () => {
     expect(onTop).toBe('About page');
     const scroller = about.locator('[data-about-scroll]');
     expect(await scroller.evaluate((element) => getComputedStyle(element).overflowY)).toBe('scroll');
-    await page.screenshot({ path: '/tmp/dashboard-drawer-about-about.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard-drawer-about-about.png') });
   });
 
   test('spreads its lines over a tall screen: one share of the free space above the button, four below the last line', async ({ page }) => {

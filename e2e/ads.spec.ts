@@ -5,7 +5,6 @@ import { consoleLines, env, pageRegion, tapTile } from './support';
 const linkServiceHost = new URL(env.VITE_LINK_SERVICE_BASE_URL ?? '').host;
 const clientUuid = env.VITE_LINK_SERVICE_CLIENT_UUID ?? '';
 const signingKey = env.VITE_LINK_SERVICE_SIGNING_KEY ?? '';
-const shots = '/tmp/ads-shots';
 
 const impressionLine = 'analytics: v3-imp-interstitial-ad {"name":"adMobInterstitial"}';
 const navigationLine = (kind: string) => `analytics: v3-navigation {"to":"${kind}"}`;
@@ -90,7 +89,7 @@ test.describe('interstitials', () => {
     await expect(webViewPage(page)).toHaveCount(0);
     await expect.poll(() => lines).toContain(impressionLine);
     expect(lines).not.toContain(navigationLine('WebViewActivityConfig'));
-    await page.screenshot({ path: `${shots}/interstitial.png` });
+    await page.screenshot({ path: test.info().outputPath('interstitial.png') });
 
     await expect.poll(() => linkService.reports.length).toBe(1);
     const report = linkService.reports[0]!;
@@ -264,7 +263,7 @@ test.describe('the ads start-up', () => {
     await expect(form).toBeVisible();
     expect(await recordedTimeline(page)).toEqual(['dashboard', 'consent']);
     await expect(form.getByRole('button', { name: 'Do not consent' })).toBeVisible();
-    await page.screenshot({ path: `${shots}/consent.png` });
+    await page.screenshot({ path: test.info().outputPath('consent.png') });
 
     await form.getByRole('button', { name: 'Consent', exact: true }).click();
     await expect(form).toHaveCount(0);
@@ -300,7 +299,7 @@ test.describe('the ads start-up', () => {
     await expect(prompt.getByRole('button', { name: 'Allow' })).toBeVisible();
     await expect(dashboard(page)).toHaveCount(0);
     expect(lines).not.toContain('analytics: start');
-    await page.screenshot({ path: `${shots}/tracking.png` });
+    await page.screenshot({ path: test.info().outputPath('tracking.png') });
 
     await prompt.getByRole('button', { name: 'Ask App Not to Track' }).click();
 

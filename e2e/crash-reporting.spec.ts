@@ -125,7 +125,7 @@ test('the app runs on when the crash-reporting host cannot be reached', async ({
   await expect(pageRegion(page, 'Web view page')).toBeVisible();
   await page.goBack();
   await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
-  await page.screenshot({ path: '/tmp/startup-offline-crash.png' });
+  await page.screenshot({ path: test.info().outputPath('startup-offline-crash.png') });
 });
 
 test("a developer's page that cannot be opened leaves the About page as it is, and its failure reaches the crash reporter", async ({ page }) => {

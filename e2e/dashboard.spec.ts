@@ -12,7 +12,7 @@ test.describe('the dashboard', () => {
     await page.goto('/');
     await expect(header(page).getByText('Zindrove Lyrics', { exact: true })).toBeVisible();
     await expect(dashboardPage(page).getByRole('button', { name: 'SONGS' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/dashboard-drawer-about-dashboard.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard-drawer-about-dashboard.png') });
 
     // The cards are built as they come near, so the last one exists only once the user scrolls down.
     const scroller = page.locator('[data-dashboard-scroll]');
@@ -41,7 +41,7 @@ test.describe('the dashboard', () => {
       expect(card?.width).toBeCloseTo(width - margins.left - margins.right, 0);
       expect(card?.height).toBeCloseTo(width - margins.top - margins.bottom, 0);
     }
-    await page.screenshot({ path: '/tmp/dashboard-drawer-about-dashboard-bottom.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard-drawer-about-dashboard-bottom.png') });
   });
 
   test('hands the store link and subject to the share sheet on Android', async ({ page }) => {

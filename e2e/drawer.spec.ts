@@ -32,7 +32,7 @@ test.describe('the navigation drawer', () => {
     // Let the slide-in finish before the picture.
     await expect.poll(async () => (await menu(page).boundingBox())?.x).toBe(0);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/dashboard-drawer-about-drawer.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard-drawer-about-drawer.png') });
   });
 
   test('a row closes the drawer and opens its activity', async ({ page }) => {

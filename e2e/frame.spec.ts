@@ -15,7 +15,7 @@ test.describe('the activity page frame', () => {
     await expect(bar.getByText('SONGS', { exact: true })).toBeVisible();
     const barBox = await bar.boundingBox();
     expect(barBox).toMatchObject({ x: 0, y: 0, height: 56, width: page.viewportSize()?.width });
-    await page.screenshot({ path: '/tmp/frame-songs.png' });
+    await page.screenshot({ path: test.info().outputPath('frame-songs.png') });
 
     await bar.getByRole('button', { name: 'Back' }).click();
     await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
@@ -42,7 +42,7 @@ test.describe('the activity page frame', () => {
     expect(box?.y).toBe(56);
     // The banner's slot holds no banner yet, so it takes no room either.
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBe(height);
-    await page.screenshot({ path: '/tmp/frame-wallpaper.png' });
+    await page.screenshot({ path: test.info().outputPath('frame-wallpaper.png') });
   });
 
   test('the dashboard opens its drawer from the menu button, and the browser back closes it', async ({ page }) => {
@@ -69,7 +69,7 @@ test.describe('the activity page frame', () => {
     await expect(songs).toBeHidden();
     await expect(songs.locator('iframe')).toBeHidden();
     await expect(frame.getByText('Brumvelt', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/frame-about.png' });
+    await page.screenshot({ path: test.info().outputPath('frame-about.png') });
 
     await bar.getByRole('button', { name: 'Back' }).click();
     await expect(songs).toBeVisible();

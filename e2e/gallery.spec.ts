@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsFinished, consoleLines, pageRegion, tapTile, touchDrag, withoutInterstitials } from './support';
+import { animationsFinished, consoleLines, entrancesFinished, pageRegion, tapTile, touchDrag, withoutInterstitials } from './support';
 
 const thirdAsset = 'file_1690700663588.jpg';
 const croppedPath = '/tmp/cropped_image.jpg';
@@ -65,7 +65,7 @@ test.describe('the gallery', () => {
     await expect(galleryPage(page).getByRole('progressbar')).toHaveCount(0);
     const titles = await galleryPage(page).getByRole('img').evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
     expect(titles).toEqual(['Wallpaper6', 'Wallpaper5', 'Wallpaper4', 'Wallpaper3', 'Wallpaper2', 'Wallpaper1']);
-    await page.screenshot({ path: '/tmp/gallery-grid.png' });
+    await page.screenshot({ path: test.info().outputPath('gallery-grid.png') });
   });
 
   test('has its first screen of pictures loaded while the dashboard rests, and shows them without loading them again', async ({ page }) => {
@@ -108,9 +108,10 @@ test.describe('the gallery', () => {
     for (const name of ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']) {
       await expect(photoPage(page).getByRole('button', { name, exact: true })).toBeVisible();
     }
-    await page.screenshot({ path: '/tmp/gallery-photo.png' });
+    await page.screenshot({ path: test.info().outputPath('gallery-photo.png') });
 
     const middle = viewport.height / 2;
+    await entrancesFinished(page);
     await touchDrag(page, { x: viewport.width * 0.8, y: middle }, { x: viewport.width * 0.1, y: middle }, 8);
     await expect(topBarTitle(photoPage(page))).toHaveText('Wallpaper3');
     await expect(shownPicture(page)).toHaveAttribute('alt', 'Wallpaper3');
@@ -139,7 +140,7 @@ test.describe('the gallery', () => {
       expect(zoomed.width).toBeGreaterThan(before.width);
       expect(zoomed.height).toBeGreaterThanOrEqual(viewport.height - 1);
     }).toPass();
-    await page.screenshot({ path: '/tmp/gallery-zoomed.png' });
+    await page.screenshot({ path: test.info().outputPath('gallery-zoomed.png') });
 
     await page.touchscreen.tap(viewport.width / 2, viewport.height / 2);
     await expect(topBarTitle(photoPage(page))).toHaveText('Wallpaper4');
@@ -156,18 +157,18 @@ test.describe('the gallery', () => {
     const viewport = page.viewportSize()!;
     expect(selection.width / selection.height).toBeCloseTo(viewport.width / viewport.height, 2);
     await expect(cropPage(page).locator('[data-crop-handle]')).toBeVisible();
-    await page.screenshot({ path: '/tmp/gallery-crop.png' });
+    await page.screenshot({ path: test.info().outputPath('gallery-crop.png') });
 
     await cropPage(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect(dialog.getByRole('button')).toHaveText(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
     await expect(cropPage(page)).toHaveCount(0);
     await animationsFinished(dialog);
-    await page.screenshot({ path: '/tmp/gallery-location-dialog.png' });
+    await page.screenshot({ path: test.info().outputPath('gallery-location-dialog.png') });
     await dialog.getByRole('button', { name: 'Both' }).click();
 
     await expect(page.getByRole('alert').filter({ hasText: 'Wallpaper set' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/gallery-wallpaper-set.png' });
+    await page.screenshot({ path: test.info().outputPath('gallery-wallpaper-set.png') });
     expect(lines.filter((line) => line.startsWith('wallpaper:'))).toEqual([
       `wallpaper: set ${croppedPath} 1`,
       `wallpaper: set ${croppedPath} 2`,
@@ -201,6 +202,7 @@ test.describe('the gallery', () => {
     expect(spinnerBox.x + spinnerBox.width / 2).toBeCloseTo(viewport.width / 2, 0);
     expect(spinnerBox.y + spinnerBox.height / 2).toBeCloseTo(viewport.height / 2, 0);
     // What lies under the top bar's title and the buttons is the cover, not them.
+    await entrancesFinished(page);
     const covered = await cover.evaluate((element, names) => {
       const page = element.closest('[data-photo-page]')!;
       const targets = [page.querySelector('h1')!, ...names.map((name) => page.querySelector(`[aria-label="${name}"]`)!)];
@@ -210,7 +212,7 @@ test.describe('the gallery', () => {
       });
     }, ['Back', 'Zoom', 'Share']);
     expect(covered).toEqual([true, true, true, true]);
-    await page.screenshot({ path: '/tmp/gallery-crop-busy.png' });
+    await page.screenshot({ path: test.info().outputPath('gallery-crop-busy.png') });
 
     release();
     await expect(cropPage(page).getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
@@ -283,7 +285,7 @@ test.describe('the gallery', () => {
     await expect(pageIcon).toHaveText('error');
     const icon = (await pageIcon.boundingBox())!;
     expect(icon.width).toBeGreaterThan(0);
-    await page.screenshot({ path: '/tmp/gallery-photo-error.png' });
+    await page.screenshot({ path: test.info().outputPath('gallery-photo-error.png') });
   });
 
   test('offers no wallpaper button on iOS', async ({ page }) => {

@@ -17,7 +17,7 @@ test('the app starts on the dashboard page', async ({ page }) => {
   const dashboard = page.getByLabel('Dashboard page', { exact: true });
   await expect(dashboard).toBeVisible();
   await expect(dashboard.getByText('Zindrove Lyrics').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/navigation-app-root-dashboard.png' });
+  await page.screenshot({ path: test.info().outputPath('navigation-app-root-dashboard.png') });
 });
 
 for (const { title, pageName, kind } of routes) {
@@ -31,7 +31,7 @@ for (const { title, pageName, kind } of routes) {
     await expect(opened.getByText(title, { exact: true }).first()).toBeVisible();
     await expect(page.getByLabel('Dashboard page', { exact: true })).toBeHidden();
     await expect.poll(() => lines.filter((line) => line === navigationLine(kind))).toHaveLength(1);
-    await page.screenshot({ path: `/tmp/navigation-app-root-${title.toLowerCase().replace(' ', '-')}.png` });
+    await page.screenshot({ path: test.info().outputPath(`navigation-app-root-${title.toLowerCase().replace(' ', '-')}.png`) });
   });
 }
 

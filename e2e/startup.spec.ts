@@ -30,7 +30,7 @@ test('the app starts on the dashboard page under its title and logs the launch a
     'analytics: setVersionName 2.64.3',
     launchLine,
   ]);
-  await page.screenshot({ path: '/tmp/startup-dashboard.png' });
+  await page.screenshot({ path: test.info().outputPath('startup-dashboard.png') });
 });
 
 test('on iOS the location setting is a printed line instead', async ({ page }) => {

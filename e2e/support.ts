@@ -73,3 +73,8 @@ export async function touchDrag(
 export async function animationsFinished(element: Locator): Promise<void> {
   await element.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((animation) => animation.finished)));
 }
+
+/** Resolves once nothing that has just opened still takes every tap while it enters. */
+export async function entrancesFinished(page: Page): Promise<void> {
+  await expect(page.locator('[data-entrance-shield]')).toHaveCount(0);
+}

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
-import { animationsFinished } from './support';
+import { animationsFinished, entrancesFinished } from './support';
 
 // Nothing in this app opens the web content dialog yet, so a small page of the development
 // server shows it over a plain page, with the browser host's real web view.
@@ -100,7 +100,7 @@ test.describe('the web content dialog', () => {
     });
     expect(corners).toEqual(['14px', 'hidden', '0px']);
     await expect(dialog.locator('iframe').contentFrame().getByRole('heading', { name: 'Spin the wheel' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/web-views-dialog.png' });
+    await page.screenshot({ path: test.info().outputPath('web-views-dialog.png') });
   });
 
   test('shows a spinner until its first page has loaded', async ({ page }) => {
@@ -131,6 +131,7 @@ test.describe('the web content dialog', () => {
     // Clicked through the app's page: the click closes the frame it lands in, and a click sent into
     // that frame itself may wait for a frame that is gone.
     const done = await frame.contentFrame().getByRole('button', { name: 'Done' }).boundingBox();
+    await entrancesFinished(page);
     await page.mouse.click(done!.x + done!.width / 2, done!.y + done!.height / 2);
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('The page behind')).toBeVisible();
@@ -161,7 +162,7 @@ test.describe('the web content dialog', () => {
     await expect(frame).toHaveAttribute('src', `${origin}/assets/error_page.html`);
     await expect(frame.contentFrame().getByRole('heading', { name: 'Page not available' })).toBeVisible();
     await expect(dialog.getByRole('progressbar')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/web-views-dialog-error.png' });
+    await page.screenshot({ path: test.info().outputPath('web-views-dialog-error.png') });
 
     await frame.contentFrame().getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);

@@ -44,7 +44,7 @@ test.describe('the web-view pages', () => {
       await expect(webViewPage(page).locator('[data-banner-slot="banner"]')).toBeAttached();
       await expect(webViewPage(page).getByRole('button', { name: 'Refresh' })).toHaveCount(0);
       await expect(webViewPage(page).locator('iframe')).not.toHaveAttribute('sandbox');
-      if (name === 'SONGS') await page.screenshot({ path: '/tmp/web-views-songs-index.png' });
+      if (name === 'SONGS') await page.screenshot({ path: test.info().outputPath('web-views-songs-index.png') });
     });
   }
 
@@ -55,7 +55,7 @@ test.describe('the web-view pages', () => {
     await expect(shownFrame(page).getByRole('heading', { name: 'Lantern Street' })).toBeVisible();
     await shownFrame(page).getByRole('link', { name: 'Next song' }).click();
     await expect(shownFrame(page).getByRole('heading', { name: 'Copper Morning' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/web-views-songs-song.png' });
+    await page.screenshot({ path: test.info().outputPath('web-views-songs-song.png') });
 
     await page.goBack();
     await expect(shownFrame(page).getByRole('heading', { name: 'Lantern Street' })).toBeVisible();
@@ -102,7 +102,7 @@ test.describe('the web-view pages', () => {
     await shownFrame(page).getByRole('link', { name: /Copper Morning/ }).click();
     await expect(shownFrame(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
     await expect(webViewPage(page).locator('iframe')).toHaveAttribute('src', /\/assets\/page_error\.html$/);
-    await page.screenshot({ path: '/tmp/web-views-page-error.png' });
+    await page.screenshot({ path: test.info().outputPath('web-views-page-error.png') });
 
     await page.goBack();
     await expect(shownFrame(page).getByRole('heading', { name: 'Zindrove: all songs' })).toBeVisible();
@@ -205,7 +205,7 @@ test.describe('the website page', () => {
     await expect(webViewPage(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
     await expect(shownFrame(page).getByRole('heading', { name: 'Apps by Brumvelt' })).toBeVisible();
     expect(requests).toEqual([storePage, storePage]);
-    await page.screenshot({ path: '/tmp/web-views-other-apps.png' });
+    await page.screenshot({ path: test.info().outputPath('web-views-other-apps.png') });
   });
 
   test('a pull from the top edge reloads the website', async ({ page }) => {
