@@ -9,7 +9,8 @@ import { ActivityIconLocation } from '../config/activity-icon-location';
 import { EcommerceProductActivityConfig } from '../config/ecommerce-product-activity-config';
 import { WebViewActivityConfig } from '../config/web-view-activity-config';
 import { navigationService } from '../navigation/navigation-service';
-import { openSearchResult, ProductPageUnavailableError } from './open-search-result';
+import type { ActivityConfig } from '../config/activity-config';
+import { ActivityPageBuilderContext } from '../ui/activity-page-builder';
 import { productPageRoute, productResultActivity } from './product-result-activity';
 import { SearchItem } from './search-item';
 import { SearchResultsCubit } from './search-results-cubit';
@@ -58,15 +59,27 @@ navigationService().listeners.push(listener);
 let fake: FakePlatform;
 let cubit: SearchResultsCubit;
 let navigator: NavigatorState;
+let builtPages: ActivityConfig[];
+
+/** A framed page of the activity, as the app root's page builder makes one. */
+function buildPage(activity: ActivityConfig) {
+  builtPages.push(activity);
+  return <p>framed {activity.title}</p>;
+}
 
 function renderResults(view: 'page' | 'dashboard') {
+  builtPages = [];
   navigator = new NavigatorState({
     routes: {
       '/': () => <Provide value={cubit}>{view === 'page' ? <SearchResultsView /> : <SearchResultsSliver />}</Provide>,
       [songs.route]: () => <p>songs page</p>,
     },
   });
-  render(<Navigator state={navigator} />);
+  render(
+    <ActivityPageBuilderContext value={buildPage}>
+      <Navigator state={navigator} />
+    </ActivityPageBuilderContext>,
+  );
 }
 
 const emit = (state: SearchResultsState) => act(() => cubit.emit(state));
@@ -115,6 +128,21 @@ describe.each(['page', 'dashboard'] as const)('the search results of the %s', (v
     expect(listener.asked).toEqual([songs]);
     expect(fake.analytics.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'WebViewActivityConfig' } }]);
   });
+
+  it('open a product result as an unnamed framed page of its own activity, past the navigation service', async () => {
+    renderResults(view);
+    emit(new SearchResultsLoaded([new SearchItem(product)], false));
+    fireEvent.click(screen.getByRole('button', { name: /Poster/ }));
+
+    expect(await screen.findByText('framed Poster')).toBeTruthy();
+    expect(navigator.routes).toHaveLength(2);
+    expect(navigator.currentRoute.kind).toBe('page');
+    expect(navigator.currentRoute.settings.name).toBeUndefined();
+    expect(builtPages).toHaveLength(1);
+    expect(builtPages[0]).toMatchObject({ route: productPageRoute, productId: 'p-17', showBanner: false });
+    expect(listener.asked).toEqual([]);
+    expect(fake.analytics.events).toEqual([]);
+  });
 });
 
 describe('a result row', () => {
@@ -151,20 +179,7 @@ describe('a result row', () => {
   });
 });
 
-describe('openSearchResult', () => {
-  beforeEach(() => {
-    installFakePlatform();
-    listener.asked.length = 0;
-  });
-
-  it('refuses a product result, asking no navigation listener, as this build has no product page', () => {
-    const products = new NavigatorState({ routes: { '/': () => null } });
-    expect(() => openSearchResult(new SearchItem(product), products)).toThrow(ProductPageUnavailableError);
-    expect(() => openSearchResult(new SearchItem(product), products)).toThrow(/"p-17"/);
-    expect(listener.asked).toEqual([]);
-    expect(products.routes).toHaveLength(1);
-  });
-
+describe('productResultActivity', () => {
   it('makes the product page activity of a product anew, without banner, theme or navigation style', () => {
     const page = productResultActivity(product);
     expect(page).toMatchObject({
