@@ -9,6 +9,8 @@ import { ActivityPageFrame } from '../core/frame/activity-page-frame';
 import { buildAppConfig } from '../core/generated/app-config';
 import { navigationHook } from '../core/navigation/navigation-hook';
 import { ActivityPageBuilderContext } from '../core/ui/activity-page-builder';
+import { LazyStorefrontSettingsButton } from '../core/app/lazy-storefront-settings-button';
+import { StorefrontSettingsButtonContext } from '../core/ui/storefront-settings-button-slot';
 import { AppLocaleContext } from '../core/ui/app-locale';
 import { Navigator, NavigatorState, type RouteBuilder } from '../toolkit/navigator';
 import { SnackbarController, SnackbarProvider } from '../toolkit/snackbar';
@@ -45,7 +47,7 @@ export interface RenderedPage {
   readonly view: RenderResult;
 }
 
-/** What every page finds above it in the running app: the app scope, locale, page builder, snackbar host and a navigator. */
+/** What every page finds above it in the running app: the app scope, locale, page builder, storefront button, snackbar host and a navigator. */
 export function renderPage(page: RouteBuilder | ReactNode, options: RenderPageOptions = {}): RenderedPage {
   const config = options.config ?? testAppConfig();
   const snackbar = options.snackbar ?? new SnackbarController();
@@ -59,9 +61,11 @@ export function renderPage(page: RouteBuilder | ReactNode, options: RenderPageOp
     <ProvideAppScope config={config}>
       <AppLocaleContext value={options.locale ?? englishUnitedStates}>
         <ActivityPageBuilderContext value={buildActivityPage}>
-          <SnackbarProvider controller={snackbar}>
-            <Navigator state={navigator} />
-          </SnackbarProvider>
+          <StorefrontSettingsButtonContext value={LazyStorefrontSettingsButton}>
+            <SnackbarProvider controller={snackbar}>
+              <Navigator state={navigator} />
+            </SnackbarProvider>
+          </StorefrontSettingsButtonContext>
         </ActivityPageBuilderContext>
       </AppLocaleContext>
     </ProvideAppScope>
