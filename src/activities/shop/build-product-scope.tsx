@@ -1,5 +1,6 @@
 import type { EcommerceProductActivityConfig } from '../../core/config/ecommerce-product-activity-config';
-import { ScopedValueScope, type ScopeEntry } from '../../toolkit/scoped-values';
+import type { ScopeEntry } from '../../toolkit/scoped-values';
+import { ChildScopedValueScope } from '../../toolkit/scoped-values/child-scoped-value-scope';
 import { productAmountSource, productOptionValueSource, productTextSource, productViewKeySource } from './product-fixed-sources';
 import { priceByKeySource, selectedOptionsSource, selectionStatusSource, totalPriceSource } from './product-selection-sources';
 import {
@@ -33,12 +34,12 @@ export const productScopeEntries: readonly ScopeEntry[] = [
 /** The product view in a scope of its own, so each product page computes its own product values. */
 export function buildProductScope(productId: string, activity: EcommerceProductActivityConfig) {
   return (
-    <ScopedValueScope
+    <ChildScopedValueScope
       name={`product ${productId}`}
       overrides={[productIdSource.overrideWith(() => productId)]}
       scoped={productScopeEntries.slice(1)}
     >
       <ProductView productId={productId} activity={activity} />
-    </ScopedValueScope>
+    </ChildScopedValueScope>
   );
 }

@@ -7,6 +7,7 @@ import {
   type ScopedValue,
   type ScopedValueOverride,
 } from '../../toolkit/scoped-values';
+import { createChildContainer } from '../../toolkit/scoped-values/child-container';
 import { currenciesSource, defaultCurrencySource, selectedCurrencySource } from './currency-sources';
 import type { EcommerceApi } from './ecommerce-api';
 import { ecommerceApiRequiredSource, ecommerceApiSource } from './ecommerce-api-sources';
@@ -32,7 +33,7 @@ function appContainer(...overrides: ScopedValueOverride[]): ScopedValueContainer
 }
 
 function productPage(root: ScopedValueContainer, productId: string): ScopedValueContainer {
-  return root.child({ overrides: [productIdSource.overrideWith(() => productId)], scoped: productScopeEntries.slice(1) });
+  return createChildContainer(root, { overrides: [productIdSource.overrideWith(() => productId)], scoped: productScopeEntries.slice(1) });
 }
 
 /** Reads a value as a view does, following it; gives its failure's text, synchronous or asynchronous. */
@@ -139,7 +140,7 @@ describe('a product page’s sources', () => {
         return new Map([['frame', 1.5], ['print', 2.25]]);
       }
     }
-    const page = appContainer().child({
+    const page = createChildContainer(appContainer(), {
       overrides: [productIdSource.overrideWith(() => 'p-1'), priceByKeySource.overrideWith(() => new TwoPrices())],
       scoped: productScopeEntries.slice(1).filter((entry) => entry !== priceByKeySource),
     });

@@ -4,7 +4,8 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useLayoutEffect, useState } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { Provide } from '../../toolkit/provide';
-import { ScopedValueScope, type ScopedValueContainer } from '../../toolkit/scoped-values';
+import type { ScopedValueContainer } from '../../toolkit/scoped-values';
+import { ChildScopedValueScope } from '../../toolkit/scoped-values/child-scoped-value-scope';
 import { colorToCss } from '../../toolkit/theme/color';
 import type { ThemeData } from '../../toolkit/theme/theme-data';
 import { indicatorColour } from './indicator-colour';
@@ -53,7 +54,7 @@ export function StorefrontSettingsBubble({ button, statusBarHeight, container, t
     anchorSize: { width: box.width, height: box.height },
   });
   return (
-    <ScopedValueScope parent={container}>
+    <ChildScopedValueScope parent={container}>
       <Provide value={theme}>
         <ThemeProvider theme={muiTheme}>
           <Paper
@@ -84,6 +85,6 @@ export function StorefrontSettingsBubble({ button, statusBarHeight, container, t
           </Paper>
         </ThemeProvider>
       </Provide>
-    </ScopedValueScope>
+    </ChildScopedValueScope>
   );
 }

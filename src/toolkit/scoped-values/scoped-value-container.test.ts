@@ -16,6 +16,7 @@ import {
   ScopedValueNotOverriddenError,
   type ScopedValueRef,
 } from '.';
+import { createChildContainer } from './child-container';
 
 /** Lets every settled future's callbacks run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -87,8 +88,8 @@ describe('overridable scoped values', () => {
   it('answer an inner override below it, the outer one elsewhere', () => {
     const root = ScopedValueContainer.root([config.overrideWith(() => 'outer')]);
     const shown = plainScopedValue('shown', (ref) => `shown ${ref.watch(config)}`);
-    const inner = root.child({ overrides: [config.overrideWith(() => 'inner')] });
-    const innerWithShown = root.child({ overrides: [config.overrideWith(() => 'inner')], scoped: [shown] });
+    const inner = createChildContainer(root, { overrides: [config.overrideWith(() => 'inner')] });
+    const innerWithShown = createChildContainer(root, { overrides: [config.overrideWith(() => 'inner')], scoped: [shown] });
 
     expect(inner.read(config)).toBe('inner');
     expect(root.read(config)).toBe('outer');
@@ -272,7 +273,7 @@ describe('scopes', () => {
   const summary = plainScopedValue('summary', (ref) => `${ref.watch(pageId)} picked ${ref.watch(picks)}`);
 
   function page(root: ScopedValueContainer, id: string) {
-    return root.child({ overrides: [pageId.overrideWith(() => id)], scoped: [product, picks, summary] });
+    return createChildContainer(root, { overrides: [pageId.overrideWith(() => id)], scoped: [product, picks, summary] });
   }
 
   it('give each page its own instances, which see the app-wide overrides and state', async () => {
@@ -296,7 +297,7 @@ describe('scopes', () => {
     const counted = plainScopedValue('counted', () => `client ${++clients}`);
     const shownProduct = asyncScopedValueFamily<string, string>('shownProduct', async (ref, id) => `${id} from ${ref.watch(counted)}`);
     const root = ScopedValueContainer.root();
-    const shown = root.child({ scoped: [shownProduct] });
+    const shown = createChildContainer(root, { scoped: [shownProduct] });
     shown.listen(shownProduct.of('p1'), () => {});
     await settle();
     expect(shown.read(shownProduct.of('p1'))).toEqual(asyncData('p1 from client 1'));
@@ -310,8 +311,8 @@ describe('scopes', () => {
     let requests = 0;
     const counted = asyncScopedValueFamily<string, number>('counted', () => Promise.resolve(++requests));
     const root = ScopedValueContainer.root();
-    const first = root.child({ scoped: [counted] });
-    const second = root.child({ scoped: [counted] });
+    const first = createChildContainer(root, { scoped: [counted] });
+    const second = createChildContainer(root, { scoped: [counted] });
     first.read(counted.of('x'));
     second.read(counted.of('x'));
     await settle();
@@ -325,7 +326,7 @@ describe('scopes', () => {
 
   it('read a value that nothing scopes in the app-wide container, the same one from every scope', () => {
     const root = ScopedValueContainer.root();
-    const inner = root.child().child({ scoped: [picks] });
+    const inner = createChildContainer(createChildContainer(root), { scoped: [picks] });
     expect(inner.homeOf(selection)).toBe(root);
     expect(inner.homeOf(picks)).toBe(inner);
     expect(inner.homeOf(product.of('p1'))).toBe(root);

@@ -1,15 +1,6 @@
 import { createStore } from 'jotai/vanilla';
-import { createScope } from 'jotai-scope';
 import { bindNotifier, type Notifier } from './notifier';
 import type { ScopeEntry, ScopedValue, ScopedValueOverride, ScopedValueStore } from './scoped-value';
-
-export interface ChildScopeOptions {
-  /** Values given another computation in this container. */
-  readonly overrides?: readonly ScopedValueOverride[];
-  /** Values and families this container keeps instances of its own of, computed as their own. */
-  readonly scoped?: readonly ScopeEntry[];
-  readonly name?: string;
-}
 
 /**
  * One container of scoped values: the app-wide one, or a scope below another. A value lives in
@@ -21,7 +12,8 @@ export interface ChildScopeOptions {
 export class ScopedValueContainer {
   readonly #entries: ReadonlySet<ScopeEntry>;
 
-  private constructor(
+  /** A container over `store`; child containers are made by `createChildContainer`. */
+  constructor(
     readonly store: ScopedValueStore,
     readonly parent: ScopedValueContainer | undefined,
     entries: Iterable<ScopeEntry>,
@@ -33,19 +25,6 @@ export class ScopedValueContainer {
   static root(overrides: readonly ScopedValueOverride[] = []): ScopedValueContainer {
     const container = new ScopedValueContainer(createStore(), undefined, overrides.map((override) => override.entry));
     for (const override of overrides) override.applyTo(container.store);
-    return container;
-  }
-
-  /** A container below this one; with no options it holds nothing of its own and shows this one's values. */
-  child({ overrides = [], scoped = [], name }: ChildScopeOptions = {}): ScopedValueContainer {
-    const entries = [...scoped, ...overrides.map((override) => override.entry)];
-    const store = createScope({
-      parentStore: this.store,
-      atoms: entries.flatMap((entry) => entry.scopedAtoms),
-      ...(name === undefined ? {} : { name }),
-    });
-    const container = new ScopedValueContainer(store, this, entries);
-    for (const override of overrides) override.applyTo(store);
     return container;
   }
 

@@ -13,6 +13,7 @@ import {
   useScopedValueContainer,
   useScopedValueNotifier,
 } from '.';
+import { ChildScopedValueScope } from './child-scoped-value-scope';
 
 const colour = overridableScopedValue<string>('colour');
 
@@ -36,8 +37,8 @@ function TapButton() {
   return <button onClick={() => notifier.tap()}>taps {useScopedValue(taps)}</button>;
 }
 
-describe('ScopedValueScope', () => {
-  it('is the app-wide scope when there is none above, with its overrides taken on the first render', () => {
+describe('scoped value scopes', () => {
+  it('start with the app-wide scope, whose overrides are taken on the first render', () => {
     const view = render(
       <ScopedValueScope overrides={[colour.overrideWith(() => 'teal')]}>
         <Colour />
@@ -51,15 +52,15 @@ describe('ScopedValueScope', () => {
     expect(screen.getByText('colour teal')).toBeTruthy();
   });
 
-  it('gives a nested scope its own instances of what it scopes, and the outer values of the rest', () => {
+  it('give a child scope its own instances of what it scopes, and the outer values of the rest', () => {
     render(
       <ScopedValueScope overrides={[colour.overrideWith(() => 'teal')]}>
         <TapButton />
         <section aria-label="page">
-          <ScopedValueScope scoped={[taps]} overrides={[colour.overrideWith(() => 'plum')]}>
+          <ChildScopedValueScope scoped={[taps]} overrides={[colour.overrideWith(() => 'plum')]}>
             <TapButton />
             <Colour />
-          </ScopedValueScope>
+          </ChildScopedValueScope>
         </section>
       </ScopedValueScope>,
     );
@@ -72,7 +73,7 @@ describe('ScopedValueScope', () => {
     expect(screen.getByText('colour plum')).toBeTruthy();
   });
 
-  it('renders again when an asynchronous value settles', async () => {
+  it('render a view again when an asynchronous value settles', async () => {
     const greeting = asyncScopedValue('greeting', () => Promise.resolve('hello'));
     function Greeting() {
       const state = useScopedValue(greeting);
@@ -87,7 +88,7 @@ describe('ScopedValueScope', () => {
     expect(await screen.findByText('hello')).toBeTruthy();
   });
 
-  it('puts a scope under a container it is given, not the one above it in the view tree', () => {
+  it('put a child scope under a container it is given, not the one above it in the view tree', () => {
     let pageContainer: ScopedValueContainer | undefined;
     function Page() {
       pageContainer = useScopedValueContainer();
@@ -96,19 +97,19 @@ describe('ScopedValueScope', () => {
     function Bubble() {
       const [shown, setShown] = useState(false);
       return shown ? (
-        <ScopedValueScope parent={pageContainer}>
+        <ChildScopedValueScope parent={pageContainer}>
           <p>bubble</p>
           <TapButton />
-        </ScopedValueScope>
+        </ChildScopedValueScope>
       ) : (
         <button onClick={() => setShown(true)}>open</button>
       );
     }
     render(
       <ScopedValueScope>
-        <ScopedValueScope scoped={[taps]}>
+        <ChildScopedValueScope scoped={[taps]}>
           <Page />
-        </ScopedValueScope>
+        </ChildScopedValueScope>
         <Bubble />
       </ScopedValueScope>,
     );
@@ -117,9 +118,10 @@ describe('ScopedValueScope', () => {
     expect(screen.getAllByRole('button', { name: 'taps 1' })).toHaveLength(2);
   });
 
-  it('is needed above every view that reads a scoped value', () => {
+  it('are needed above every view that reads a scoped value, and above every child scope', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Colour />)).toThrow(NoScopedValueScopeError);
     expect(() => render(<Colour />)).toThrow('colour is read outside a scope of scoped values');
+    expect(() => render(<ChildScopedValueScope name="page scope" />)).toThrow('The child scope page scope has no scope of scoped values above it');
   });
 });
