@@ -5,8 +5,9 @@ import { MaterialIcon } from '../../toolkit/icons';
 
 const dropDownCodePoint = 0xe098;
 
+/** The drop-down arrow; the field's own class places it. */
 function DropDownIcon({ className }: { readonly className?: string }) {
-  return <MaterialIcon codePoint={dropDownCodePoint} className={className} style={{ right: 7, position: 'absolute', pointerEvents: 'none' }} />;
+  return <MaterialIcon codePoint={dropDownCodePoint} {...(className === undefined ? {} : { className })} />;
 }
 
 export interface SelectorDropDownProps {

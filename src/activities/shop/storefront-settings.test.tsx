@@ -4,14 +4,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { ecommerceConfigSource } from '../../core/config/ecommerce-config-source';
 import { Navigator, NavigatorState } from '../../toolkit/navigator';
 import { Provide } from '../../toolkit/provide';
-import { ScopedValueScope, type ScopedValueOverride } from '../../toolkit/scoped-values';
+import { ScopedValueContainer, ScopedValueScope, type ScopedValueOverride } from '../../toolkit/scoped-values';
 import { ColorScheme } from '../../toolkit/theme/color-scheme';
 import { themeFromColorScheme } from '../../toolkit/theme/theme-from-color-scheme';
 import { AppLanguageRepository } from './app-language-repository';
+import type { EcommerceApi } from './ecommerce-api';
+import { ecommerceApiRequiredSource } from './ecommerce-api-sources';
 import { LanguageCurrencyIndicator } from './language-currency-indicator';
 import { appLanguageRepositorySource } from './language-sources';
 import { StorefrontListNotifier, storefrontListSource } from './storefront-list-source';
-import type { AppLanguage } from './storefront-records';
+import type { AppLanguage, Currency } from './storefront-records';
 import { StorefrontSettingsPanel } from './storefront-settings-panel';
 
 const theme = themeFromColorScheme(ColorScheme.light({ primary: 0xff612c20 }));
@@ -115,7 +117,8 @@ describe('StorefrontSettingsPanel', () => {
     expect(within(currency).getByRole('button', { name: 'Try load again' })).toBeTruthy();
   });
 
-  it('lists the languages in order with the current one chosen; a change reads the storefront list once', async () => {
+  it('lists the languages in order with the current one chosen; each change reads the storefront list once', async () => {
+    const reads = vi.spyOn(ScopedValueContainer.prototype, 'read');
     const repository = new ControlledRepository();
     repository.available = () => Promise.resolve([{ name: 'English' }, { name: 'Deutsch' }]);
     repository.current.resolve({ name: 'Deutsch' });
@@ -140,8 +143,33 @@ describe('StorefrontSettingsPanel', () => {
     expect(options.map((option) => option.textContent)).toEqual(['English', 'Deutsch']);
     fireEvent.click(options[0]!);
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Language' }));
-    fireEvent.click(screen.getAllByRole('option')[1]!);
+    fireEvent.click(screen.getAllByRole('option')[0]!);
+    expect(reads.mock.calls.filter(([value]) => value === storefrontListSource)).toHaveLength(2);
     expect(builds).toBe(1);
     expect(screen.getByRole('combobox', { name: 'Language' }).textContent).toBe('Deutsch');
+  });
+
+  it('lists the currencies in order in Roboto, with the default one chosen and shown by the indicator', async () => {
+    const api: EcommerceApi = {
+      product: () => Promise.reject(new Error('not asked')),
+      currencies: () => Promise.resolve<readonly Currency[]>([{ name: 'EUR' }, { name: 'USD' }]),
+      defaultCurrency: () => Promise.resolve({ name: 'USD' }),
+      storefrontList: () => Promise.resolve([]),
+    };
+    renderInAppScope(
+      <>
+        <LanguageCurrencyIndicator onAppBar />
+        <StorefrontSettingsPanel />
+      </>,
+      ecommerceApiRequiredSource.overrideWith(() => api),
+    );
+    await act(async () => {});
+    const field = screen.getByRole('combobox', { name: 'Currency' });
+    expect(field.textContent).toBe('USD');
+    expect(field.closest<HTMLElement>('.MuiInputBase-root')!.style.fontFamily).toBe('Roboto');
+    expect(document.querySelector('[data-storefront-indicator="app-bar"]')!.textContent).toContain('USD');
+
+    fireEvent.mouseDown(field);
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['EUR', 'USD']);
   });
 });
