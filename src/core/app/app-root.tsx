@@ -23,6 +23,8 @@ import { RouteChangeCubit } from './route-change-cubit';
 import { preloadRoutePages } from './route-pages';
 import { buildActivityPage, buildRouteTable } from './route-table';
 import { ActivityPageBuilderContext } from '../ui/activity-page-builder';
+import { StorefrontSettingsButtonContext } from '../ui/storefront-settings-button-slot';
+import { LazyStorefrontSettingsButton } from './lazy-storefront-settings-button';
 import { AppLocaleContext } from '../ui/app-locale';
 import { englishUnitedStates, isRightToLeftLanguage, languageTagOf, supportedLocalesFor } from '../config/supported-locales';
 
@@ -120,11 +122,13 @@ function AppView({ navigatorKey }: { readonly navigatorKey: { current: Navigator
         <div dir={direction} lang={languageTag} style={{ position: 'fixed', inset: 0 }}>
           <AppLocaleContext value={locale}>
             <ActivityPageBuilderContext value={buildActivityPage}>
-              <SnackbarProvider>
-                <StartupCheckGate navigatorKey={navigatorKey}>
-                  <Navigator state={navigator} browserHistory />
-                </StartupCheckGate>
-              </SnackbarProvider>
+              <StorefrontSettingsButtonContext value={LazyStorefrontSettingsButton}>
+                <SnackbarProvider>
+                  <StartupCheckGate navigatorKey={navigatorKey}>
+                    <Navigator state={navigator} browserHistory />
+                  </StartupCheckGate>
+                </SnackbarProvider>
+              </StorefrontSettingsButtonContext>
             </ActivityPageBuilderContext>
           </AppLocaleContext>
         </div>

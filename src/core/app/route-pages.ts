@@ -15,6 +15,8 @@ export const loadActivityPageFrame = preloadedImport(() => import('../frame/acti
 export const loadWebViewPage = preloadedImport(() => import('../../activities/web/web-view-page'));
 export const loadGalleryScreen = preloadedImport(() => import('../../activities/gallery/grid/gallery-screen'));
 export const loadAboutScreen = preloadedImport(() => import('../about/about-screen'));
+// The storefront's product page, which only a product search result opens.
+export const loadProductPage = preloadedImport(() => import('../../activities/shop/product-page'));
 const loadGalleryPrecache = preloadedImport(() => import('../../activities/gallery/grid/precache-gallery-pictures'));
 
 /** Starts loading the page chunks of the entries' kinds, so a tap does not wait for one. */

@@ -19,6 +19,7 @@ export {
   pageRoute,
   popupRoute,
   type BackHandler,
+  type DialogLayout,
   type RouteBuilder,
   type RouteKind,
   type RouteOptions,
