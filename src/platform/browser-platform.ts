@@ -22,6 +22,7 @@ import { BrowserHostLookup } from './host-lookup/browser-host-lookup';
 import { BrowserTemporaryDirectory } from './temp-directory/browser-temporary-directory';
 import { BrowserWallpaper } from './wallpaper/browser-wallpaper';
 import { createLazyBrowserWebView } from './web-view/lazy-browser-web-view';
+import { BrowserWorkerThreads } from './worker-threads/browser-worker-threads';
 
 export interface BrowserPlatformOptions {
   /** The host's switches; read from the window's address when not given. */
@@ -73,6 +74,7 @@ export function createBrowserPlatform(window: Window, options: BrowserPlatformOp
       fetch: (input, init) => window.fetch(input, init),
       assetUrl: (path) => assetBundle.url(path),
     }),
+    workerThreads: new BrowserWorkerThreads(),
   };
 }
 

@@ -17,6 +17,7 @@ import { FakeImageCropper } from './fake-image-cropper';
 import { FakeTemporaryDirectory } from './fake-temporary-directory';
 import { FakeWallpaper } from './fake-wallpaper';
 import { FakeWebViewPort } from './fake-web-view';
+import { FakeWorkerThreads } from './fake-worker-threads';
 
 /** The platform of the fakes, each typed as its fake so a test can drive and inspect it. */
 export interface FakePlatform extends Platform {
@@ -37,6 +38,7 @@ export interface FakePlatform extends Platform {
   readonly wallpaper: FakeWallpaper;
   readonly imageCropper: FakeImageCropper;
   readonly webView: FakeWebViewPort;
+  readonly workerThreads: FakeWorkerThreads;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- no overrides by default
@@ -59,6 +61,7 @@ export function createFakePlatform<O extends Partial<Platform> = {}>(overrides?:
     wallpaper: new FakeWallpaper(),
     imageCropper: new FakeImageCropper(),
     webView: new FakeWebViewPort(),
+    workerThreads: new FakeWorkerThreads(),
   };
   const merged: Record<string, unknown> = { ...fakes };
   for (const [key, port] of Object.entries(overrides ?? {})) if (port !== undefined) merged[key] = port;
