@@ -23,3 +23,8 @@ export {
   parseIconLocation,
 } from './parse-gamification-config';
 export { parseHexColor } from './parse-hex-color';
+export { GamificationOverlay, type GamificationOverlayProps } from './gamification-overlay';
+export { GamificationBannerView } from './gamification-banner-view';
+export { GamificationIconView } from './gamification-icon-view';
+export { IconLabelBorder } from './icon-label-border';
+export { closeGamificationBanner, openGamificationLink } from './gamification-links';
