@@ -1,5 +1,9 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
-import { loadEnv } from 'vite';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer, loadEnv, type Plugin } from 'vite';
 
 /** The app's build-time settings, resolved as the production build resolves them. */
 export const env = loadEnv('production', process.cwd(), 'VITE_');
@@ -72,4 +76,47 @@ export async function touchDrag(
 /** Resolves once the animations of an element and everything in it have finished. */
 export async function animationsFinished(element: Locator): Promise<void> {
   await element.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+}
+
+/** A development server of the app's sources with one page that only a test builds. */
+export interface HarnessServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves `html` at `path` on a development server of its own, so its module scripts may import
+ * the app's sources. Each server keeps its dependency cache in a folder of its own.
+ */
+export async function serveHarnessPage(path: string, html: string): Promise<HarnessServer> {
+  const harness: Plugin = {
+    name: 'harness-page',
+    configureServer(server) {
+      server.middlewares.use(path, (_request, response, next) => {
+        server
+          .transformIndexHtml(path, html)
+          .then((page) => {
+            response.setHeader('Content-Type', 'text/html');
+            response.end(page);
+          })
+          .catch(next);
+      });
+    },
+  };
+  const cacheDir = mkdtempSync(join(tmpdir(), 'harness-vite-'));
+  const server = await createServer({
+    logLevel: 'silent',
+    cacheDir,
+    plugins: [harness],
+    server: { host: '127.0.0.1', port: 0, hmr: false },
+  });
+  await server.listen();
+  const { port } = server.httpServer?.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}${path}`,
+    close: async () => {
+      await server.close();
+      rmSync(cacheDir, { recursive: true, force: true });
+    },
+  };
 }
