@@ -1,62 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { pageRegion, serveHarnessPage, tapTile, type HarnessServer } from './support';
+import { buildHarnessPage, pageRegion, tapTile, type HarnessServer } from './support';
 
-// The app's ticker ticks every five minutes. This page of the development server, which only
-// these tests build, runs the real app root with a gamification holder of its own: the same
-// ticker on a real worker with a short period, and a source the test answers.
-const harnessPath = '/gamification-harness.html';
-const harnessHtml = `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Gamification harness</title></head>
-<body style="margin:0">
-<div id="root"></div>
-<script type="module">
-import { createElement, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import '/src/toolkit/fonts/index.ts';
-import { installPlatform } from '/src/platform/platform.ts';
-import { createBrowserPlatform } from '/src/platform/browser-platform.ts';
-import { buildAppConfig } from '/src/core/generated/app-config.ts';
-import { initAppState } from '/src/core/config/app-state.ts';
-import { ecommerceConfigScopeOverride } from '/src/core/config/ecommerce-config-source.ts';
-import { ScopedValueScope } from '/src/toolkit/scoped-value.tsx';
-import { AppRoot } from '/src/core/app/app-root.tsx';
-import {
-  GamificationCubit, GamificationRepository, GamificationStubClient, answerGamificationRequest,
-} from '/src/services/gamification/index.ts';
-
-const period = Number(new URLSearchParams(location.search).get('period'));
-installPlatform(createBrowserPlatform(window));
-const config = buildAppConfig();
-const harness = (window.harness = { answer: undefined, createdAt: undefined, refreshes: [], excludedRoutes: [], states: [] });
-
-// The in-app source, unless the test has set an answer of its own.
-const client = new GamificationStubClient(async (request) => {
-  harness.refreshes.push(performance.now());
-  if (harness.answer === undefined) return answerGamificationRequest(request);
-  return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(harness.answer) };
-});
-const loadGamification = async () => {
-  const repository = new GamificationRepository(config.packageName, config.projectId, client);
-  harness.createdAt = performance.now();
-  const cubit = new GamificationCubit(repository, { replaceExcludedRoutes: (routes) => harness.excludedRoutes.push([...routes]) }, undefined, period);
-  cubit.subscribe((state) => harness.states.push({ kind: state.kindName, activityPaths: state.config ? [...state.config.activityPaths] : undefined }));
-  harness.cubit = cubit;
-  return cubit;
-};
-
-createRoot(document.getElementById('root')).render(
-  createElement(StrictMode, null,
-    createElement(ScopedValueScope, { overrides: [ecommerceConfigScopeOverride(config)] },
-      createElement(AppRoot, { config, appState: initAppState(config.serviceSettings), loadGamification }))),
-);
-</script>
-</body>
-</html>`;
+// The app's ticker ticks every five minutes. The harness page, which only these tests build, runs
+// the real app root with a gamification holder of its own: the same ticker on a real worker with
+// a short period, and a source the test answers.
+const harnessPage = 'e2e/harness/gamification-harness.html';
 
 interface Harness {
   cubit: { close(): Promise<void>; ticker: { startTicker(): Promise<void> } };
+  hold(): void;
+  release(): void;
   answer: unknown;
   createdAt: number | undefined;
   refreshes: number[];
@@ -155,7 +109,7 @@ function starPng(size = 96): Buffer {
 let server: HarnessServer;
 
 test.beforeAll(async () => {
-  server = await serveHarnessPage(harnessPath, harnessHtml);
+  server = await buildHarnessPage(harnessPage);
 });
 
 test.afterAll(async () => {
@@ -164,7 +118,7 @@ test.afterAll(async () => {
 
 const harnessState = (page: Page) =>
   page.evaluate(() => {
-    const { cubit: _, ...rest } = (window as unknown as { harness: Harness }).harness;
+    const { cubit: _, hold: __, release: ___, ...rest } = (window as unknown as { harness: Harness }).harness;
     return rest;
   });
 
@@ -177,13 +131,16 @@ async function openHarness(page: Page, period: number, answer?: unknown): Promis
     route.fulfill({ contentType: 'image/png', headers: { 'Access-Control-Allow-Origin': '*' }, body: starPng() }),
   );
   await page.goto(`${server.url}?period=${period}`);
-  // The development server compiles the app's modules on their first request.
-  await expect(pageRegion(page, 'Dashboard page')).toBeVisible({ timeout: 30_000 });
+  await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
   if (answer !== undefined) await page.evaluate((value) => ((window as unknown as { harness: Harness }).harness.answer = value), answer);
 }
 
 const banner = (region: Locator) => region.locator('[data-gamification-banner]');
 const icon = (region: Locator) => region.locator('[data-gamification-icon]');
+
+/** Refreshes wait for the source from now on, so nothing shows the content again until `release`. */
+const holdSource = (page: Page) => page.evaluate(() => (window as unknown as { harness: Harness }).harness.hold());
+const releaseSource = (page: Page) => page.evaluate(() => (window as unknown as { harness: Harness }).harness.release());
 
 /** Waits for the first refresh to have shown its configuration. */
 async function firstShown(page: Page): Promise<void> {
@@ -230,7 +187,7 @@ test.describe('the gamification overlay on the real app root, with a real ticker
   });
 
   test("a banner naming a page's route shows over that page only; its button hides it and opens the dialog on its address", async ({ page }) => {
-    await openHarness(page, 1500, bannerAnswer([dashboardRoute, songsRoute]));
+    await openHarness(page, 400, bannerAnswer([dashboardRoute, songsRoute]));
     await firstShown(page);
     expect((await harnessState(page)).excludedRoutes[0]).toEqual([dashboardRoute, songsRoute]);
     await expect(banner(pageRegion(page, 'Dashboard page'))).toHaveCount(0);
@@ -245,6 +202,7 @@ test.describe('the gamification overlay on the real app root, with a real ticker
     await page.screenshot({ path: `${shots}/banner.png` });
     await banner(songs).screenshot({ path: `${shots}/banner-card.png` });
 
+    await holdSource(page);
     await banner(songs).getByRole('button', { name: 'Play now' }).click();
     const dialog = page.getByRole('dialog', { name: 'Web content' });
     await expect(dialog).toBeVisible();
@@ -255,15 +213,18 @@ test.describe('the gamification overlay on the real app root, with a real ticker
 
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
+    await expect(banner(songs)).toHaveCount(0);
     // The next refresh finds the configuration again.
+    await releaseSource(page);
     await expect(banner(songs)).toBeVisible({ timeout: 5_000 });
   });
 
   test('the close button hides the banner and opens nothing', async ({ page }) => {
-    await openHarness(page, 1500, bannerAnswer([songsRoute]));
+    await openHarness(page, 400, bannerAnswer([songsRoute]));
     await tapTile(page, 'SONGS');
     const songs = pageRegion(page, 'Web view page');
     await expect(banner(songs)).toBeVisible({ timeout: 15_000 });
+    await holdSource(page);
     await banner(songs).getByRole('button', { name: 'Close' }).click();
     await expect(banner(songs)).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -273,7 +234,7 @@ test.describe('the gamification overlay on the real app root, with a real ticker
 
   for (const location of ['left', 'right'] as const) {
     test(`the icon with location ${location} stands ${location === 'left' ? 'before' : 'after'} its label, the pointer towards it`, async ({ page }) => {
-      await openHarness(page, 1500, iconAnswer(location, [songsRoute]));
+      await openHarness(page, 400, iconAnswer(location, [songsRoute]));
       await tapTile(page, 'SONGS');
       const songs = pageRegion(page, 'Web view page');
       await expect(icon(songs)).toBeVisible({ timeout: 15_000 });
@@ -300,6 +261,7 @@ test.describe('the gamification overlay on the real app root, with a real ticker
       await page.screenshot({ path: `${shots}/icon-${location}.png` });
       await icon(songs).screenshot({ path: `${shots}/icon-${location}-row.png` });
 
+      await holdSource(page);
       await icon(songs).getByRole('button', { name: 'Open Daily quiz' }).click();
       await expect(page.getByRole('dialog', { name: 'Web content' })).toBeVisible();
       await expect(icon(songs)).toHaveCount(0);

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createServer, loadEnv, type Plugin } from 'vite';
+import { build, loadEnv, preview } from 'vite';
 
 /** The app's build-time settings, resolved as the production build resolves them. */
 export const env = loadEnv('production', process.cwd(), 'VITE_');
@@ -78,45 +78,29 @@ export async function animationsFinished(element: Locator): Promise<void> {
   await element.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((animation) => animation.finished)));
 }
 
-/** A development server of the app's sources with one page that only a test builds. */
+/** A page that only a test builds, served from a build of its own. */
 export interface HarnessServer {
   readonly url: string;
   close(): Promise<void>;
 }
 
 /**
- * Serves `html` at `path` on a development server of its own, so its module scripts may import
- * the app's sources. Each server keeps its dependency cache in a folder of its own.
+ * Builds `page` (an HTML file of the project whose module scripts import the app's sources) as
+ * the production build does, into a folder of its own, and serves that build.
  */
-export async function serveHarnessPage(path: string, html: string): Promise<HarnessServer> {
-  const harness: Plugin = {
-    name: 'harness-page',
-    configureServer(server) {
-      server.middlewares.use(path, (_request, response, next) => {
-        server
-          .transformIndexHtml(path, html)
-          .then((page) => {
-            response.setHeader('Content-Type', 'text/html');
-            response.end(page);
-          })
-          .catch(next);
-      });
-    },
-  };
-  const cacheDir = mkdtempSync(join(tmpdir(), 'harness-vite-'));
-  const server = await createServer({
+export async function buildHarnessPage(page: string): Promise<HarnessServer> {
+  const outDir = mkdtempSync(join(tmpdir(), 'harness-build-'));
+  await build({
     logLevel: 'silent',
-    cacheDir,
-    plugins: [harness],
-    server: { host: '127.0.0.1', port: 0, hmr: false },
+    build: { outDir, emptyOutDir: true, sourcemap: false, rolldownOptions: { input: page } },
   });
-  await server.listen();
-  const { port } = server.httpServer?.address() as AddressInfo;
+  const server = await preview({ logLevel: 'silent', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const { port } = server.httpServer.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}${path}`,
+    url: `http://127.0.0.1:${port}/${page}`,
     close: async () => {
       await server.close();
-      rmSync(cacheDir, { recursive: true, force: true });
+      rmSync(outDir, { recursive: true, force: true });
     },
   };
 }

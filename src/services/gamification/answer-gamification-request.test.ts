@@ -40,6 +40,7 @@ describe('answerGamificationRequest', () => {
     ['a name only in the query', '/config?name=/gamification_banner', undefined],
     ['another path', '/gamification', undefined],
     ['the name in another case', '/GAMIFICATION_BANNER', undefined],
+    ['an address that is no URL', 'http://[/gamification_banner', 'banner'],
   ])('for %s answers %s', async (_, url, type) => {
     const answer = await ask(url);
     if (type === undefined) {

@@ -14,7 +14,11 @@ function settingsAddresses(): GamificationAddresses {
 
 /** The path of an address with or without scheme and host; its query and fragment left out. */
 function pathOf(address: string): string {
-  return new URL(address, 'http://in-app.invalid').pathname;
+  try {
+    return new URL(address, 'http://in-app.invalid').pathname;
+  } catch {
+    return address.split(/[?#]/)[0] ?? '';
+  }
 }
 
 function hasHeader(request: HttpRequest, name: string): boolean {
