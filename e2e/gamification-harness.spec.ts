@@ -148,7 +148,7 @@ async function firstShown(page: Page): Promise<void> {
 }
 
 test.describe('the gamification overlay on the real app root, with a real ticker worker', () => {
-  test('the ticker refreshes every period from one period after it started; the in-app banner names no page and shows nowhere', async ({ page }) => {
+  test('the ticker refreshes again and again, the first time one period after it started; the in-app banner names no page and shows nowhere', async ({ page }) => {
     const period = 700;
     await openHarness(page, period);
     await expect.poll(async () => (await harnessState(page)).refreshes.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
