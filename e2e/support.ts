@@ -1,5 +1,9 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
-import { loadEnv } from 'vite';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, loadEnv, preview } from 'vite';
 
 /** The app's build-time settings, resolved as the production build resolves them. */
 export const env = loadEnv('production', process.cwd(), 'VITE_');
@@ -72,4 +76,31 @@ export async function touchDrag(
 /** Resolves once the animations of an element and everything in it have finished. */
 export async function animationsFinished(element: Locator): Promise<void> {
   await element.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+}
+
+/** A page that only a test builds, served from a build of its own. */
+export interface HarnessServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds `page` (an HTML file of the project whose module scripts import the app's sources) as
+ * the production build does, into a folder of its own, and serves that build.
+ */
+export async function buildHarnessPage(page: string): Promise<HarnessServer> {
+  const outDir = mkdtempSync(join(tmpdir(), 'harness-build-'));
+  await build({
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true, sourcemap: false, rolldownOptions: { input: page } },
+  });
+  const server = await preview({ logLevel: 'silent', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const { port } = server.httpServer.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/${page}`,
+    close: async () => {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }

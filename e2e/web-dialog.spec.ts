@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { animationsFinished } from './support';
 
-// Nothing in this app opens the web content dialog yet, so a small page of the development
-// server shows it over a plain page, with the browser host's real web view.
+// A small page of the development server shows the dialog over a plain page, with the browser
+// host's real web view, so each of its cases is reached directly.
 const harnessPath = '/web-dialog-harness.html';
 const harnessHtml = `<!doctype html>
 <html lang="en">

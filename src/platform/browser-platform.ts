@@ -28,6 +28,7 @@ import { BrowserHostLookup } from './host-lookup/browser-host-lookup';
 import { BrowserTemporaryDirectory } from './temp-directory/browser-temporary-directory';
 import { BrowserWallpaper } from './wallpaper/browser-wallpaper';
 import { createLazyBrowserWebView } from './web-view/lazy-browser-web-view';
+import { BrowserWorkerThreads } from './worker-threads/browser-worker-threads';
 
 export interface BrowserPlatformOptions {
   /** The host's switches; read from the window's address when not given. */
@@ -92,6 +93,7 @@ export function createBrowserPlatform(window: Window, options: BrowserPlatformOp
       // The host's own native template, laid out by the stand-in; fetched when a native ad first loads.
       nativeTemplates: new Map([['orbisanNativeAd', () => import('./ads/test-native-template').then((module) => module.testNativeTemplate)]]),
     }),
+    workerThreads: new BrowserWorkerThreads(),
   };
 }
 
