@@ -9,12 +9,17 @@ import { ActivityPageFrame } from '../core/frame/activity-page-frame';
 import { buildAppConfig } from '../core/generated/app-config';
 import { navigationHook } from '../core/navigation/navigation-hook';
 import { ActivityPageBuilderContext } from '../core/ui/activity-page-builder';
+import { BannerStripBuilderContext, type BannerStripBuilder } from '../core/ui/banner-slot';
+import { BannerStrip } from '../services/ads/banner-strip';
 import { AppLocaleContext } from '../core/ui/app-locale';
 import { Navigator, NavigatorState, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
 import { SnackbarController, SnackbarProvider } from '../toolkit/snackbar';
 import { ProvideAppScope } from './provide-app-scope';
 
 let appConfig: AppConfig | undefined;
+
+// The strip itself, where the app fetches it as a chunk of its own: pages build at once in tests.
+const buildBannerStrip: BannerStripBuilder = (activity) => <BannerStrip activity={activity} />;
 
 /** The app's own configuration, built once for the test file, with the navigation hook's settings stored as the root does. */
 export function testAppConfig(): AppConfig {
@@ -47,7 +52,10 @@ export interface RenderedPage {
   readonly view: RenderResult;
 }
 
-/** What every page finds above it in the running app: the app scope, locale, page builder, snackbar host and a navigator. */
+/**
+ * What every page finds above it in the running app: the app scope, locale, page builder, banner
+ * strips, snackbar host and a navigator.
+ */
 export function renderPage(page: RouteBuilder | ReactNode, options: RenderPageOptions = {}): RenderedPage {
   const config = options.config ?? testAppConfig();
   const snackbar = options.snackbar ?? new SnackbarController();
@@ -62,9 +70,11 @@ export function renderPage(page: RouteBuilder | ReactNode, options: RenderPageOp
     <ProvideAppScope config={config}>
       <AppLocaleContext value={options.locale ?? englishUnitedStates}>
         <ActivityPageBuilderContext value={buildActivityPage}>
-          <SnackbarProvider controller={snackbar}>
-            <Navigator state={navigator} />
-          </SnackbarProvider>
+          <BannerStripBuilderContext value={buildBannerStrip}>
+            <SnackbarProvider controller={snackbar}>
+              <Navigator state={navigator} />
+            </SnackbarProvider>
+          </BannerStripBuilderContext>
         </ActivityPageBuilderContext>
       </AppLocaleContext>
     </ProvideAppScope>

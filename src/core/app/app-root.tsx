@@ -23,6 +23,8 @@ import { RouteChangeCubit } from './route-change-cubit';
 import { preloadRoutePages } from './route-pages';
 import { buildActivityPage, buildRouteTable } from './route-table';
 import { ActivityPageBuilderContext } from '../ui/activity-page-builder';
+import { BannerStripBuilderContext, type BannerStripBuilder } from '../ui/banner-slot';
+import { LazyBannerStrip } from '../../services/ads';
 import { AppLocaleContext } from '../ui/app-locale';
 import { englishUnitedStates, isRightToLeftLanguage, languageTagOf, supportedLocalesFor } from '../config/supported-locales';
 
@@ -37,6 +39,8 @@ export interface AppRootProps {
 export function attachNavigationHookSettings(config: AppConfig, hook: NavigationHook): void {
   hook.storeSettings(config.navigationHookSettings);
 }
+
+const buildBannerStrip: BannerStripBuilder = (activity) => <LazyBannerStrip activity={activity} />;
 
 /** What the root keeps for the whole run. */
 class AppRootState {
@@ -120,11 +124,13 @@ function AppView({ navigatorKey }: { readonly navigatorKey: { current: Navigator
         <div dir={direction} lang={languageTag} style={{ position: 'fixed', inset: 0 }}>
           <AppLocaleContext value={locale}>
             <ActivityPageBuilderContext value={buildActivityPage}>
-              <SnackbarProvider>
-                <StartupCheckGate navigatorKey={navigatorKey}>
-                  <Navigator state={navigator} browserHistory />
-                </StartupCheckGate>
-              </SnackbarProvider>
+              <BannerStripBuilderContext value={buildBannerStrip}>
+                <SnackbarProvider>
+                  <StartupCheckGate navigatorKey={navigatorKey}>
+                    <Navigator state={navigator} browserHistory />
+                  </StartupCheckGate>
+                </SnackbarProvider>
+              </BannerStripBuilderContext>
             </ActivityPageBuilderContext>
           </AppLocaleContext>
         </div>
