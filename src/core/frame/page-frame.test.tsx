@@ -133,7 +133,7 @@ describe('ActivityPageFrame', () => {
     expect(bottom?.children).toHaveLength(1);
     const slot = bottom?.querySelector<HTMLElement>('[data-banner-slot]');
     expect(slot?.dataset.bannerSlot).toBe('banner');
-    expect(slot?.querySelector<HTMLElement>('[data-banner-strip]')?.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
+    expect(slot?.querySelector('[data-banner-strip] [data-banner-strip-line]')).not.toBeNull();
   });
 
   it.each([

@@ -116,11 +116,13 @@ describe('BannerStrip', () => {
   it('is a band with a black line of 0.5 along its top, 16 above the banner and 8 below it, the banner centred', () => {
     registerUnit();
     render(<BannerStrip activity={songsActivity()} />);
-    const style = strip().style;
-    expect([style.borderTop, style.paddingTop]).toEqual(['0.5px solid rgb(0, 0, 0)', '16px']);
+    const [line, middle] = Array.from(strip().children) as HTMLElement[];
+    expect([line?.style.height, line?.style.backgroundColor]).toEqual(['0.5px', 'rgb(0, 0, 0)']);
+    expect(middle?.style.paddingTop).toBe('16px');
     // jsdom garbles env() inside calc(): the parts are what counts.
-    expect(style.paddingBottom).toMatch(/^calc\(8px \+ .*safe-area-inset-bottom/);
-    expect([style.display, style.justifyContent]).toEqual(['flex', 'center']);
+    expect(middle?.style.paddingBottom).toMatch(/^calc\(8px \+ .*safe-area-inset-bottom/);
+    expect([middle?.style.display, middle?.style.justifyContent]).toEqual(['flex', 'center']);
+    expect(box()?.parentElement).toBe(middle);
     expect(boxLooks()).toEqual(['loading', '320px', '50px']);
   });
 
@@ -130,7 +132,8 @@ describe('BannerStrip', () => {
   ])('keeps its band, empty in the middle, when %s', (_case, activity, withUnit) => {
     if (withUnit) registerUnit();
     render(<BannerStrip activity={activity()} />);
-    expect(strip().childElementCount).toBe(0);
+    expect(strip().querySelector('[data-banner-strip-line]')).not.toBeNull();
+    expect(strip().lastElementChild?.childElementCount).toBe(0);
     expect(ads.bannerAds).toEqual([]);
   });
 

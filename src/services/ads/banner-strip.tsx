@@ -3,6 +3,7 @@ import type { ActivityConfig } from '../../core/config/activity-config';
 import { BannerAdBox } from './banner-ad-box';
 import { pickBannerUnit } from './pick-banner-unit';
 
+export const bannerStripLineThickness = 0.5;
 /** Space between the strip's line and the banner, and below the banner. */
 export const bannerStripSpaceAbove = 16;
 export const bannerStripSpaceBelow = 8;
@@ -24,19 +25,21 @@ export function BannerStrip({ activity }: { readonly activity: ActivityConfig })
   useSyncExternalStore(subscribeToScreen, screenShape, screenShape);
   const box = pickBannerUnit(activity);
   return (
-    <div
-      data-banner-strip=""
-      style={{
-        borderTop: '0.5px solid #000000',
-        paddingTop: bannerStripSpaceAbove,
-        paddingBottom: `calc(${bannerStripSpaceBelow}px + env(safe-area-inset-bottom, 0px))`,
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
-      {box !== undefined && <BannerAdBox {...box} />}
+    <div data-banner-strip="" style={{ display: 'flex', flexDirection: 'column' }}>
+      {/* An element, not a border: a browser draws a border thinner than one pixel a whole pixel thick. */}
+      <div data-banner-strip-line="" style={{ height: bannerStripLineThickness, flex: 'none', backgroundColor: '#000000' }} />
+      <div
+        style={{
+          paddingTop: bannerStripSpaceAbove,
+          paddingBottom: `calc(${bannerStripSpaceBelow}px + env(safe-area-inset-bottom, 0px))`,
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        {box !== undefined && <BannerAdBox {...box} />}
+      </div>
     </div>
   );
 }
