@@ -4,6 +4,5 @@ export { InterstitialAdManager } from './interstitial-ad-manager';
 export { LazyBannerStrip, preloadBannerStrip } from './lazy-banner-strip';
 export { LazyNativeAdCard } from './lazy-native-ad-card';
 export { nativeAdManager, NativeAdManager } from './native-ad-manager';
-export { pickBannerUnit, type BannerAdBoxFields } from './pick-banner-unit';
 export { pickNativeUnit, type NativeAdCardFields } from './pick-native-unit';
 export { setUpAds } from './set-up-ads';
