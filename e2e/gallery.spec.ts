@@ -137,7 +137,9 @@ test.describe('the gallery', () => {
     await expect(async () => {
       const zoomed = (await shownPicture(page).boundingBox())!;
       expect(zoomed.width).toBeGreaterThan(before.width);
-      expect(zoomed.height).toBeGreaterThanOrEqual(viewport.height - 1);
+      // The banner strip keeps the bottom of the screen; the picture covers all above it.
+      const strip = (await photoPage(page).locator('[data-banner-slot]').boundingBox())!;
+      expect(zoomed.height).toBeGreaterThanOrEqual(strip.y - 1);
     }).toPass();
     await page.screenshot({ path: '/tmp/gallery-zoomed.png' });
 

@@ -104,3 +104,29 @@ export async function buildHarnessPage(page: string): Promise<HarnessServer> {
     },
   };
 }
+
+/**
+ * Records, in the page, the order in which elements matching each selector first appear and the
+ * given console lines are written.
+ */
+export async function recordTimeline(page: Page, selectors: Record<string, string>, consoleLines: string[] = []): Promise<void> {
+  await page.addInitScript(
+    ([watched, watchedLines]) => {
+      const seen: string[] = [];
+      (window as unknown as { __timeline: string[] }).__timeline = seen;
+      const log = console.log.bind(console);
+      console.log = (...args: unknown[]) => {
+        if (typeof args[0] === 'string' && watchedLines.includes(args[0])) seen.push(args[0]);
+        log(...args);
+      };
+      new MutationObserver(() => {
+        for (const [name, selector] of Object.entries(watched)) {
+          if (!seen.includes(name) && document.querySelector(selector)) seen.push(name);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [selectors, consoleLines] as const,
+  );
+}
+
+export const recordedTimeline = (page: Page) => page.evaluate(() => (window as unknown as { __timeline: string[] }).__timeline);

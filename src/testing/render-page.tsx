@@ -11,12 +11,17 @@ import { navigationHook } from '../core/navigation/navigation-hook';
 import { ActivityPageBuilderContext, type ActivityPageBuilder } from '../core/ui/activity-page-builder';
 import { LazyStorefrontSettingsButton } from '../core/app/lazy-storefront-settings-button';
 import { StorefrontSettingsButtonContext } from '../core/ui/storefront-settings-button-slot';
+import { BannerStripBuilderContext, type BannerStripBuilder } from '../core/ui/banner-slot';
+import { BannerStrip } from '../services/ads/banner-strip';
 import { AppLocaleContext } from '../core/ui/app-locale';
 import { Navigator, NavigatorState, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
 import { SnackbarController, SnackbarProvider } from '../toolkit/snackbar';
 import { ProvideAppScope } from './provide-app-scope';
 
 let appConfig: AppConfig | undefined;
+
+// The strip itself, where the app fetches it as a chunk of its own: pages build at once in tests.
+const buildBannerStrip: BannerStripBuilder = (activity) => <BannerStrip activity={activity} />;
 
 /** The app's own configuration, built once for the test file, with the navigation hook's settings stored as the root does. */
 export function testAppConfig(): AppConfig {
@@ -51,7 +56,10 @@ export interface RenderedPage {
   readonly view: RenderResult;
 }
 
-/** What every page finds above it in the running app: the app scope, locale, page builder, storefront button, snackbar host and a navigator. */
+/**
+ * What every page finds above it in the running app: the app scope, locale, page builder, storefront
+ * button, banner strips, snackbar host and a navigator.
+ */
 export function renderPage(page: RouteBuilder | ReactNode, options: RenderPageOptions = {}): RenderedPage {
   const config = options.config ?? testAppConfig();
   const snackbar = options.snackbar ?? new SnackbarController();
@@ -67,9 +75,11 @@ export function renderPage(page: RouteBuilder | ReactNode, options: RenderPageOp
       <AppLocaleContext value={options.locale ?? englishUnitedStates}>
         <ActivityPageBuilderContext value={options.pageBuilder ?? buildActivityPage}>
           <StorefrontSettingsButtonContext value={LazyStorefrontSettingsButton}>
-            <SnackbarProvider controller={snackbar}>
-              <Navigator state={navigator} />
-            </SnackbarProvider>
+            <BannerStripBuilderContext value={buildBannerStrip}>
+              <SnackbarProvider controller={snackbar}>
+                <Navigator state={navigator} />
+              </SnackbarProvider>
+            </BannerStripBuilderContext>
           </StorefrontSettingsButtonContext>
         </ActivityPageBuilderContext>
       </AppLocaleContext>

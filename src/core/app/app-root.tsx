@@ -25,6 +25,8 @@ import { buildActivityPage, buildRouteTable } from './route-table';
 import { ActivityPageBuilderContext } from '../ui/activity-page-builder';
 import { StorefrontSettingsButtonContext } from '../ui/storefront-settings-button-slot';
 import { LazyStorefrontSettingsButton } from './lazy-storefront-settings-button';
+import { BannerStripBuilderContext, type BannerStripBuilder } from '../ui/banner-slot';
+import { LazyBannerStrip } from '../../services/ads';
 import { AppLocaleContext } from '../ui/app-locale';
 import { englishUnitedStates, isRightToLeftLanguage, languageTagOf, supportedLocalesFor } from '../config/supported-locales';
 import { WebContentDialogOpenerContext } from '../ui/web-content-dialog-opener';
@@ -44,6 +46,8 @@ export interface AppRootProps {
 export function attachNavigationHookSettings(config: AppConfig, hook: NavigationHook): void {
   hook.storeSettings(config.navigationHookSettings);
 }
+
+const buildBannerStrip: BannerStripBuilder = (activity) => <LazyBannerStrip activity={activity} />;
 
 /** What the root keeps for the whole run. */
 class AppRootState {
@@ -136,11 +140,13 @@ function AppView({ navigatorKey }: { readonly navigatorKey: { current: Navigator
           <AppLocaleContext value={locale}>
             <ActivityPageBuilderContext value={buildActivityPage}>
               <StorefrontSettingsButtonContext value={LazyStorefrontSettingsButton}>
-                <SnackbarProvider>
-                  <StartupCheckGate navigatorKey={navigatorKey}>
-                    <Navigator state={navigator} browserHistory />
-                  </StartupCheckGate>
-                </SnackbarProvider>
+                <BannerStripBuilderContext value={buildBannerStrip}>
+                  <SnackbarProvider>
+                    <StartupCheckGate navigatorKey={navigatorKey}>
+                      <Navigator state={navigator} browserHistory />
+                    </StartupCheckGate>
+                  </SnackbarProvider>
+                </BannerStripBuilderContext>
               </StorefrontSettingsButtonContext>
             </ActivityPageBuilderContext>
           </AppLocaleContext>

@@ -1,4 +1,5 @@
 import { platform } from '../../platform/platform';
+import { preloadBannerStrip } from '../../services/ads';
 import { preloadShareApp } from '../about/share-app';
 import { preloadedImport } from '../../toolkit/preloaded-import';
 import {
@@ -23,6 +24,7 @@ const loadGalleryPrecache = preloadedImport(() => import('../../activities/galle
 export function preloadRoutePages(entries: readonly ActivityEntry[]): void {
   const ignoreFailure = () => {};
   loadActivityPageFrame().catch(ignoreFailure);
+  if (entries.some((entry) => entry.activity.showBanner)) preloadBannerStrip().catch(ignoreFailure);
   // A failed preload is tried again when the page is opened.
   if (entries.some((entry) => entry instanceof WebViewActivityEntry)) {
     loadWebViewPage().catch(ignoreFailure);
