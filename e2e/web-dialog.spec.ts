@@ -121,7 +121,7 @@ test.describe('the web content dialog', () => {
     await page.route(remoteBanner, (route) => route.fulfill({ contentType: 'text/html', body: closingPage }));
     const dialog = await openDialog(page, remoteBanner);
     const frame = dialog.locator('iframe');
-    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
 
     // The same message from anywhere but the dialog's own frame is ignored.
     await page.evaluate(() => window.postMessage({ type: 'appBridge.callHandler', handlerName: 'closeWebView', args: [] }, '*'));
@@ -158,7 +158,7 @@ test.describe('the web content dialog', () => {
   test('a page that fails shows its own error page, whose Close button closes the dialog', async ({ page }) => {
     const dialog = await openDialog(page, `${origin}/no-such-banner.html`);
     const frame = dialog.locator('iframe');
-    await expect(frame).toHaveAttribute('src', `${origin}/assets/error_page.html`);
+    await expect(frame).toHaveAttribute('data-address', `${origin}/assets/error_page.html`);
     await expect(frame.contentFrame().getByRole('heading', { name: 'Page not available' })).toBeVisible();
     await expect(dialog.getByRole('progressbar')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/web-views-dialog-error.png' });
