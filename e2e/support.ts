@@ -73,3 +73,19 @@ export async function touchDrag(
 export async function animationsFinished(element: Locator): Promise<void> {
   await element.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((animation) => animation.finished)));
 }
+
+/**
+ * The addresses of every browser page open now, as the browser itself counts them: a page that a
+ * frame has just opened is there at once, before the test hears of it.
+ */
+export async function openBrowserPages(page: Page): Promise<string[]> {
+  const browser = page.context().browser();
+  if (browser === null) throw new Error('The page has no browser to ask');
+  const session = await browser.newBrowserCDPSession();
+  try {
+    const { targetInfos } = (await session.send('Target.getTargets')) as { targetInfos: { type: string; url: string }[] };
+    return targetInfos.filter((target) => target.type === 'page').map((target) => target.url);
+  } finally {
+    await session.detach();
+  }
+}
