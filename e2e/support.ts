@@ -12,9 +12,13 @@ export const withoutInterstitials = '/?ads=nofill';
 /** A page of the app, found by the name of its region. */
 export const pageRegion = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });
 
-/** Taps a dashboard tile as a person does: tiles are built as they come near, so it scrolls down until the tile exists. */
+/**
+ * Taps a dashboard tile, found by its title, as a person does: tiles are built as they come near,
+ * so it scrolls down until the tile exists. A tile's name is its title, then its subtitle.
+ */
 export async function tapTile(page: Page, title: string): Promise<void> {
-  const tile = pageRegion(page, 'Dashboard page').getByRole('button', { name: title, exact: true });
+  const name = new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+  const tile = pageRegion(page, 'Dashboard page').getByRole('button', { name });
   await expect(async () => {
     if ((await tile.count()) === 0) await page.mouse.wheel(0, 600);
     await expect(tile).toBeAttached({ timeout: 250 });
