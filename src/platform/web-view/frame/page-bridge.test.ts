@@ -60,6 +60,13 @@ describe('installPageBridge', () => {
     });
   });
 
+  it('opens nothing for a window.open that no tap started', () => {
+    const { win, posted } = pageWithBridge('');
+    Object.defineProperty(win.navigator, 'userActivation', { value: { isActive: false } });
+    expect(win.open('tel:+15550100')).toBeNull();
+    expect(navigations(posted)).toEqual([]);
+  });
+
   it('turns window.open into a request and opens no window', () => {
     const { win, posted } = pageWithBridge('');
     expect(win.open('tel:+15550100', '_blank')).toBeNull();

@@ -9,9 +9,10 @@ type Post = (message: PageMessage) => void;
  * Puts the web view's side of the page into the page's own window, before any of its scripts
  * runs: `appBridge` for the handlers, and every way the page can leave turned into a request to
  * the web view. Links (any target, any button), forms, `window.open` and history moves become
- * requests; a navigation the bridge cannot see beforehand (an assignment to `location`) is
- * stopped before it leaves, as it is not the web view's to follow. The frame has an opaque origin,
- * so nothing here can reach the app: the page can undo what it likes of this, and gain nothing.
+ * requests, unless the page's own handlers took them; a navigation the bridge cannot see
+ * beforehand (an assignment to `location`: a document of an opaque origin gets no navigate
+ * events) is stopped before it leaves. The frame has an opaque origin, so nothing here can reach
+ * the app: the page can undo what it likes of this, and gain nothing.
  */
 export function installPageBridge(win: Window): void {
   const post: Post = (message) => win.parent.postMessage(message, '*');
@@ -20,8 +21,9 @@ export function installPageBridge(win: Window): void {
   defineFixed(win, scriptBridgeName, handlerBridge(win, post));
   defineFixed(win, 'open', (url?: string | URL) => {
     const text = url === undefined ? '' : String(url);
-    // No address opens a blank window: nothing to go to.
-    if (text.trim() === '') return null;
+    // No address opens a blank window: nothing to go to. Without a tap just before, a browser
+    // blocks the window, as a phone's web view does unless told otherwise.
+    if (text.trim() === '' || win.navigator.userActivation?.isActive === false) return null;
     const address = linkAddress(text, doc.baseURI, doc.URL);
     if (address !== undefined) post({ type: 'appBridge.navigate', url: address });
     else if (isScriptAddress(text)) runScriptAddress(win, text);
