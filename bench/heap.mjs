@@ -50,7 +50,8 @@ async function heapByKind(page, cdp) {
 }
 
 async function roundTrip(page) {
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'ALBUMS', exact: true }).tap();
+  // A tile's name is its title, then its subtitle.
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /^ALBUMS / }).tap();
   await page.waitForFunction(archiveShown, ARCHIVE_INDEX.albums, { polling: 50, timeout: 30_000 });
   await page.goBack();
   await page.waitForFunction(

@@ -161,7 +161,7 @@ test.describe('with no fill', () => {
 
     const cells = dashboard(page).locator('[data-grid-cell]');
     await expect(cells).toHaveCount(4);
-    const titles = await cells.evaluateAll((all) => all.map((cell) => cell.querySelector('button')?.getAttribute('aria-label')));
+    const titles = await cells.evaluateAll((all) => all.map((cell) => cell.querySelector('[data-dashboard-tile]')?.getAttribute('data-dashboard-tile')));
     expect(titles).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']);
     const wallpaper = (await cells.nth(2).boundingBox())!;
     const otherApps = (await cells.nth(3).boundingBox())!;

@@ -16,9 +16,13 @@ export const withoutInterstitials = '/?ads=nofill';
 /** A page of the app, found by the name of its region. */
 export const pageRegion = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });
 
-/** Taps a dashboard tile as a person does: tiles are built as they come near, so it scrolls down until the tile exists. */
+/**
+ * Taps a dashboard tile, found by its title, as a person does: tiles are built as they come near,
+ * so it scrolls down until the tile exists. A tile's name is its title, then its subtitle.
+ */
 export async function tapTile(page: Page, title: string): Promise<void> {
-  const tile = pageRegion(page, 'Dashboard page').getByRole('button', { name: title, exact: true });
+  const name = new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+  const tile = pageRegion(page, 'Dashboard page').getByRole('button', { name });
   await expect(async () => {
     if ((await tile.count()) === 0) await page.mouse.wheel(0, 600);
     await expect(tile).toBeAttached({ timeout: 250 });
@@ -130,3 +134,19 @@ export async function recordTimeline(page: Page, selectors: Record<string, strin
 }
 
 export const recordedTimeline = (page: Page) => page.evaluate(() => (window as unknown as { __timeline: string[] }).__timeline);
+
+/**
+ * The addresses of every browser page open now, as the browser itself counts them: a page that a
+ * frame has just opened is there at once, before the test hears of it.
+ */
+export async function openBrowserPages(page: Page): Promise<string[]> {
+  const browser = page.context().browser();
+  if (browser === null) throw new Error('The page has no browser to ask');
+  const session = await browser.newBrowserCDPSession();
+  try {
+    const { targetInfos } = (await session.send('Target.getTargets')) as { targetInfos: { type: string; url: string }[] };
+    return targetInfos.filter((target) => target.type === 'page').map((target) => target.url);
+  } finally {
+    await session.detach();
+  }
+}

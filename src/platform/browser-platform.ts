@@ -29,6 +29,7 @@ import { BrowserTemporaryDirectory } from './temp-directory/browser-temporary-di
 import { BrowserWallpaper } from './wallpaper/browser-wallpaper';
 import { createLazyBrowserWebView } from './web-view/lazy-browser-web-view';
 import { BrowserWorkerThreads } from './worker-threads/browser-worker-threads';
+import { frameHostFileName } from './web-view/frame/frame-host-file';
 
 export interface BrowserPlatformOptions {
   /** The host's switches; read from the window's address when not given. */
@@ -80,6 +81,7 @@ export function createBrowserPlatform(window: Window, options: BrowserPlatformOp
       window,
       fetch: (input, init) => window.fetch(input, init),
       assetUrl: (path) => assetBundle.url(path),
+      frameHostUrl: `${import.meta.env.BASE_URL}${frameHostFileName}`,
     }),
     http: new BrowserHttp((input, init) => window.fetch(input, init)),
     appLifecycle: new BrowserAppLifecycle(window.document),

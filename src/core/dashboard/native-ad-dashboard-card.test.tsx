@@ -41,7 +41,7 @@ async function settle(): Promise<void> {
 const card = () => document.querySelector<HTMLElement>('[data-native-ad-card]');
 const shownCards = () =>
   Array.from(document.querySelectorAll('[data-grid-cell]'), (cell) =>
-    cell.querySelector('[data-native-ad-card]') ? 'native ad card' : cell.querySelector('button')?.getAttribute('aria-label'),
+    cell.querySelector('[data-native-ad-card]') ? 'native ad card' : cell.querySelector('[data-dashboard-tile]')?.getAttribute('data-dashboard-tile'),
   );
 
 function renderGrid(items: readonly DashboardItem[]) {
