@@ -71,6 +71,8 @@ test.describe('the web-view pages', () => {
     await page.goto(withoutInterstitials);
     await openTile(page, 'SONGS');
     await shownFrame(page).getByRole('link', { name: /Salt on the Window/ }).click();
+    // The index page stays in view until the song has loaded, and it has links that match too.
+    await expect(shownFrame(page).getByRole('heading', { name: 'Salt on the Window' })).toBeVisible();
     await shownFrame(page).getByRole('link', { name: 'Paper Lanterns' }).click();
     await expect(webViewPage(page).getByText('ALBUMS', { exact: true })).toBeVisible();
     await expect(shownFrame(page).getByRole('heading', { name: 'Paper Lanterns' })).toBeVisible();
