@@ -12,7 +12,11 @@ export default defineConfig(({ mode }) => {
       react(),
       compileHintsPlugin(),
       webViewFrameHostPlugin(),
-      contentSecurityPolicyPlugin({ linkService: env.VITE_LINK_SERVICE_BASE_URL, crashReporterDsn: env.VITE_SENTRY_DSN }),
+      contentSecurityPolicyPlugin({
+        linkService: env.VITE_LINK_SERVICE_BASE_URL,
+        crashReporterDsn: env.VITE_SENTRY_DSN,
+        gamificationIcon: env.VITE_GAMIFICATION_ICON_URL,
+      }),
     ],
     // No single-page fallback: a missing asset must answer 404, as the web view relies on it.
     appType: 'mpa',

@@ -25,4 +25,11 @@ describe('contentSecurityPolicy', () => {
       "base-uri 'self'",
     ]);
   });
+
+  it.each([
+    [{ gamificationIcon: 'https://upload.example.org/icons/wheel.png' }, "img-src 'self' blob: data: https://upload.example.org"],
+    [{}, "img-src 'self' blob: data:"],
+  ])("draws pictures of its own, made ones and the gamification icon's host (%j)", (hosts, expected) => {
+    expect(directives(contentSecurityPolicy(hosts)).get('img-src')).toBe(expected);
+  });
 });

@@ -6,6 +6,8 @@ export interface PolicyHosts {
   readonly linkService?: string;
   /** The crash reporter's DSN; its host takes the reports. */
   readonly crashReporterDsn?: string;
+  /** The gamification icon's picture, drawn from its own host. */
+  readonly gamificationIcon?: string;
 }
 
 function originOf(address: string | undefined): string | undefined {
@@ -17,12 +19,12 @@ function originOf(address: string | undefined): string | undefined {
 /**
  * The policy of the app's own page: its code, styles, fonts and pictures come from its origin
  * (styles also inline, as the component library writes them; pictures also as blob and data
- * addresses, as the crop and share steps make them); it talks to its origin, the link service and
+ * addresses, as the crop and share steps make them, and the gamification icon's host); it talks to its origin, the link service and
  * the crash reporter; its frames show its own documents or websites over https; its workers are
  * its own. Firebase's core makes no request of its own. Nothing may set the base address, and
  * nothing is embedded as a plugin.
  */
-export function contentSecurityPolicy({ linkService, crashReporterDsn }: PolicyHosts): string {
+export function contentSecurityPolicy({ linkService, crashReporterDsn, gamificationIcon }: PolicyHosts): string {
   const connect = ["'self'", originOf(linkService), originOf(crashReporterDsn)].filter(
     (source, index, all): source is string => source !== undefined && all.indexOf(source) === index,
   );
@@ -30,7 +32,7 @@ export function contentSecurityPolicy({ linkService, crashReporterDsn }: PolicyH
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' blob: data:",
+    ["img-src 'self' blob: data:", originOf(gamificationIcon)].filter((source) => source !== undefined).join(' '),
     "font-src 'self'",
     `connect-src ${connect.join(' ')}`,
     "frame-src 'self' https:",
