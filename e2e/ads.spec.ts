@@ -187,8 +187,7 @@ test.describe('the link service', () => {
   });
 
   test('a failed ping is printed and changes nothing the person sees; its flags are spent', async ({ page }) => {
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+    const lines = consoleLines(page);
     const pings: URL[] = [];
     await page.route(`https://${linkServiceHost}/**`, (route) => {
       pings.push(new URL(route.request().url()));

@@ -150,3 +150,30 @@ export async function openBrowserPages(page: Page): Promise<string[]> {
     await session.detach();
   }
 }
+
+/**
+ * Records in the app's own window, as `window.launched`, every address the URL launcher hands to
+ * the browser (its `window.open` calls), opening nothing.
+ */
+export async function recordLaunchedUrls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const launched: unknown[][] = [];
+    Object.defineProperty(window, 'launched', { value: launched });
+    window.open = (...args: unknown[]) => {
+      launched.push(args);
+      return null;
+    };
+  });
+}
+
+/**
+ * Clicks the middle of `target` through the app's page. A click that replaces or removes the frame
+ * it lands in (a dialog closing, a web view showing its next page) may otherwise wait for input
+ * acknowledged by a frame that is gone.
+ */
+export async function clickThroughPage(page: Page, target: Locator, button: 'left' | 'middle' = 'left'): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The element to click is not laid out');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { button });
+}

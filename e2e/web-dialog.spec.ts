@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { hostilePageHtml, hostilePages, intrusions, type HostilePage } from './fixtures/hostile-pages';
-import { animationsFinished, openBrowserPages } from './support';
+import { animationsFinished, clickThroughPage, openBrowserPages, recordLaunchedUrls } from './support';
 
 // A small page of the development server shows the dialog over a plain page, with the browser
 // host's real web view, so each of its cases is reached directly.
@@ -137,10 +137,8 @@ test.describe('the web content dialog', () => {
     await expect(frame.contentFrame().getByRole('button', { name: 'Done' })).toBeVisible();
     expect(await results(page)).toEqual([]);
 
-    // Clicked through the app's page: the click closes the frame it lands in, and a click sent into
-    // that frame itself may wait for a frame that is gone.
-    const done = await frame.contentFrame().getByRole('button', { name: 'Done' }).boundingBox();
-    await page.mouse.click(done!.x + done!.width / 2, done!.y + done!.height / 2);
+    // The click closes the frame it lands in.
+    await clickThroughPage(page, frame.contentFrame().getByRole('button', { name: 'Done' }));
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('The page behind')).toBeVisible();
     expect(await results(page)).toEqual(['closed']);
@@ -225,15 +223,7 @@ test.describe("a hostile page in place of the dialog's page", () => {
   for (const [where, address, hostile, outcome] of dialogTable) {
     test(`${where} ${hostile.name}: ${outcome}, and the page behind stays as it was`, async ({ page }) => {
       const posts: (string | null)[] = [];
-      await page.addInitScript(() => {
-        if (window !== window.top) return;
-        const launched: unknown[][] = [];
-        Object.defineProperty(window, 'launched', { value: launched });
-        window.open = (...args: unknown[]) => {
-          launched.push(args);
-          return null;
-        };
-      });
+      await recordLaunchedUrls(page);
       const url = address(origin);
       await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: hostilePageHtml(hostile) }));
       await page.route('**/song_1.html', async (route) => {
@@ -250,7 +240,7 @@ test.describe("a hostile page in place of the dialog's page", () => {
       await expect(shown().getByRole('heading', { name: 'Hostile page' })).toBeVisible();
       await expect(shown().locator('html')).toHaveAttribute('data-blocked', intrusions.join(' '));
 
-      await shown().locator('#go').click(hostile.button === 'middle' ? { button: 'middle' } : {});
+      await clickThroughPage(page, shown().locator('#go'), hostile.button === 'middle' ? 'middle' : 'left');
       const heading = {
         stays: 'Hostile page',
         'loads the website in place': 'Elsewhere',

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { hostilePageHtml, hostilePages, intrusions, type HostilePage } from './fixtures/hostile-pages';
-import { openBrowserPages, pageRegion, tapTile, withoutInterstitials } from './support';
+import { openBrowserPages, pageRegion, recordLaunchedUrls, tapTile, withoutInterstitials } from './support';
 
 const songsFolder = '/downloaded_assets/htmlarchive_1690208672_5c683bf46b/';
 const appTitle = 'Zindrove Lyrics';
@@ -29,15 +29,7 @@ interface Opened {
 /** Opens SONGS, as a new user would, with `hostile` served in place of its first page; the URL launcher records what it is given. */
 async function openHostilePage(page: Page, hostile: HostilePage): Promise<Opened> {
   const posts: Opened['posts'] = [];
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const launched: unknown[][] = [];
-    Object.defineProperty(window, 'launched', { value: launched });
-    window.open = (...args: unknown[]) => {
-      launched.push(args);
-      return null;
-    };
-  });
+  await recordLaunchedUrls(page);
   await page.route(`**${songsFolder}index.html`, (route) => route.fulfill({ contentType: 'text/html', body: hostilePageHtml(hostile) }));
   await page.route(`**${songsFolder}song_1.html`, async (route) => {
     if (route.request().method() !== 'POST') return route.fallback();
