@@ -8,7 +8,11 @@ export const ARCHIVE_INDEX = {
   albums: '/downloaded_assets/htmlarchive_1690217861_3d42d8ba14/index.html',
 };
 
-/** The web-view page on top shows the page at `path` in its frame, laid out and styled. */
+/**
+ * The web-view page on top shows the page at `path` in its frame, laid out and styled. A frame
+ * whose document the app cannot read (an opaque origin) is shown only once its page has loaded,
+ * stylesheets and all, and names the page it shows.
+ */
 export function archiveShown(path) {
   const visible = (element) => {
     const box = element.getBoundingClientRect();
@@ -22,9 +26,13 @@ export function archiveShown(path) {
     try {
       doc = frame.contentDocument;
     } catch {
+      doc = null;
+    }
+    if (!doc) {
+      if (frame.dataset.address !== undefined && new URL(frame.dataset.address).pathname === path) return true;
       continue;
     }
-    if (!doc || new URL(doc.URL).pathname !== path || doc.readyState === 'loading') continue;
+    if (new URL(doc.URL).pathname !== path || doc.readyState === 'loading') continue;
     if ([...doc.querySelectorAll('link[rel="stylesheet"]')].some((link) => link.sheet === null)) continue;
     const heading = doc.querySelector('h1');
     if (heading !== null && heading.getBoundingClientRect().height > 0) return true;

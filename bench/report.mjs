@@ -5,6 +5,7 @@ const TARGETS = {
   jsBeforeDashboardKB: 200,
   tapMs: 300,
   heapGrowth: 0.1,
+  heapWarmGrowthWithoutCode: 0.02,
 };
 
 const number = (value, digits = 0) => (value === null || value === undefined ? 'missing' : value.toFixed(digits));
@@ -105,12 +106,25 @@ export function printTable(f) {
     );
     const along = f.heap.readings.map((r) => `${r.roundTrips}: ${Math.round(r.usedBytes / 1024)}`).join(', ');
     console.log(`  along the way (round trips: KB)  ${along}`);
-    const { afterFirst, afterAll } = f.heap.snapshots;
+    const { afterFirst, afterWarm, afterAll } = f.heap.snapshots;
+    const snapshotKB = (snapshot) => Math.round(snapshot.withoutCodeBytes / 1024);
     console.log(
       `  heap snapshots, compiled code             ${Math.round(afterFirst.codeBytes / 1024)} KB -> ${Math.round(afterAll.codeBytes / 1024)} KB; ` +
-        `everything else ${Math.round(afterFirst.withoutCodeBytes / 1024)} KB -> ${Math.round(afterAll.withoutCodeBytes / 1024)} KB ` +
+        `everything else ${snapshotKB(afterFirst)} KB -> ${snapshotKB(afterAll)} KB ` +
         `(growth ${number(f.heap.growthWithoutCode * 100, 1)} %)`,
     );
+    console.log(
+      `${`JS heap without compiled code, ${f.heap.warmTrips} -> ${f.heap.roundTrips}`.padEnd(42)} ${`${snapshotKB(afterAll)} KB`.padStart(10)}` +
+        `  (from ${snapshotKB(afterWarm)} KB after ${f.heap.warmTrips}: growth ${number(f.heap.warmGrowthWithoutCode * 100, 1)} %)`,
+    );
+    const trips = f.heap.roundTrips - f.heap.warmTrips;
+    console.log(`  kinds of object growing by one or more per round trip from ${f.heap.warmTrips} to ${f.heap.roundTrips}: ${f.heap.growingKindCount}`);
+    for (const grown of f.heap.growingKinds) {
+      console.log(
+        `    ${grown.kind.padEnd(60)} ${String(grown.countBefore).padStart(7)} -> ${String(grown.countAfter).padStart(7)}` +
+          `  (${number(grown.perTrip, 1)} per trip over ${trips}, ${number(grown.bytesAdded / 1024, 1)} KB)`,
+      );
+    }
   } else {
     console.log(`${'JS heap after the round trips'.padEnd(42)} ${'missing'.padStart(10)}`);
   }
@@ -122,11 +136,19 @@ export function printTable(f) {
   for (const stats of Object.values(f.tapsMs)) {
     verdict(`${stats.label} under 300 ms`, stats.median, TARGETS.tapMs - Number.EPSILON, withUnit(stats.median, 'ms'));
   }
+  const warmGrowth = f.heap ? f.heap.warmGrowthWithoutCode : null;
+  verdict(
+    'heap without code, round trips 10 to 50, at most 2 %',
+    warmGrowth,
+    TARGETS.heapWarmGrowthWithoutCode,
+    warmGrowth === null ? 'missing' : `${number(warmGrowth * 100, 1)} %`,
+  );
+  const growingKinds = f.heap ? f.heap.growingKindCount : null;
+  verdict('  no kind of object growing per trip, 10 to 50', growingKinds, 0, growingKinds === null ? 'missing' : `${growingKinds} kinds`);
   const growth = f.heap ? f.heap.growth : null;
-  verdict('heap growth over the round trips at most 10 %', growth, TARGETS.heapGrowth, growth === null ? 'missing' : `${number(growth * 100, 1)} %`);
+  verdict('earlier figure: heap growth, 1 to 50, at most 10 %', growth, TARGETS.heapGrowth, growth === null ? 'missing' : `${number(growth * 100, 1)} %`);
   const withoutCode = f.heap ? f.heap.growthWithoutCode : null;
   verdict('  the same without compiled code', withoutCode, TARGETS.heapGrowth, withoutCode === null ? 'missing' : `${number(withoutCode * 100, 1)} %`);
-
   if (f.missing.length > 0) {
     console.log('\nmissing figures (left out of the medians above)');
     for (const { run, figure, reason } of f.missing) console.log(`  ${run}: ${figure}: ${reason}`);

@@ -13,9 +13,22 @@ export const TAPS = {
 };
 
 /**
+ * Runs in the frame a tap lands in when the app cannot reach into it (a web-view page, of an
+ * opaque origin): it tells the app's page the time stamp of the tap's first input event.
+ */
+function armFrameInput() {
+  const listener = (event) => {
+    for (const type of ['pointerdown', 'touchstart']) window.removeEventListener(type, listener, { capture: true });
+    parent.postMessage({ benchTapStart: performance.timeOrigin + event.timeStamp }, '*');
+  };
+  for (const type of ['pointerdown', 'touchstart']) window.addEventListener(type, listener, { capture: true, passive: true });
+}
+
+/**
  * Runs in the page before a tap. The clock starts at the time stamp of the tap's first input
- * event, in the top document or in any frame of the app's origin (a link in a web-view page is
- * tapped inside its frame); then, once a frame, `condition` is asked whether the content is shown.
+ * event, in the top document, in any frame of the app's origin, or as a frame armed by
+ * `armFrameInput` reports it (a link in a web-view page is tapped inside its frame); then, once
+ * a frame, `condition` is asked whether the content is shown.
  */
 function armTap({ condition, arg, watchMs }) {
   const test = new Function('arg', 'scratch', `return (${condition})(arg, scratch);`);
@@ -41,6 +54,13 @@ function armTap({ condition, arg, watchMs }) {
       removals.push(() => win.removeEventListener(type, listener, { capture: true }));
     }
   }
+  const onFrameInput = (event) => {
+    if (watch.start !== undefined || typeof event.data?.benchTapStart !== 'number') return;
+    watch.start = event.data.benchTapStart - performance.timeOrigin;
+    watch.input = 'input in a frame of another origin';
+  };
+  window.addEventListener('message', onFrameInput);
+  removals.push(() => window.removeEventListener('message', onFrameInput));
   const armedAt = performance.now();
   const stop = () => removals.forEach((remove) => remove());
   const onFrame = () => {
@@ -66,11 +86,18 @@ function armTap({ condition, arg, watchMs }) {
   requestAnimationFrame(onFrame);
 }
 
-/** Taps `target` and answers the milliseconds from the tap to the first frame where `condition` holds. */
-export async function timeTap(page, target, condition, arg) {
+/**
+ * Taps `target` and answers the milliseconds from the tap to the first frame where `condition`
+ * holds; `frame` is the frame the target lies in, when it is not the app's page. A target in such
+ * a frame is clicked: under touch emulation this Chromium lands the click of a tap in a frame of
+ * another process as far above the target as the frame lies below the top of the page.
+ */
+export async function timeTap(page, target, condition, arg, frame = undefined) {
   await target.scrollIntoViewIfNeeded();
   await page.evaluate(armTap, { condition: condition.toString(), arg, watchMs: WATCH_MS });
-  await target.tap();
+  if (frame !== undefined) await frame.evaluate(armFrameInput);
+  if (frame !== undefined) await target.click();
+  else await target.tap();
   const handle = await page.waitForFunction(
     () => {
       const watch = window.__tapWatch;
@@ -88,6 +115,8 @@ export async function timeTap(page, target, condition, arg) {
 }
 
 const region = (page, label) => page.getByRole('region', { name: label });
+/** A dashboard tile by its title: its name is the title, then the subtitle. */
+const tile = (dashboard, title) => dashboard.getByRole('button', { name: new RegExp(`^${title}( |$)`) });
 
 export async function waitShown(page, label) {
   await page.waitForFunction(regionShown, label, { polling: 100, timeout: 60_000 });
@@ -124,13 +153,20 @@ export async function measureTaps(browser, url) {
     const dashboard = region(page, 'Dashboard page');
 
     const songsOpened = await attempt('songs', () =>
-      timeTap(page, dashboard.getByRole('button', { name: 'SONGS', exact: true }), archiveShown, ARCHIVE_INDEX.songs),
+      timeTap(page, tile(dashboard, 'SONGS'), archiveShown, ARCHIVE_INDEX.songs),
     );
     if (songsOpened) {
       await quiet(page);
-      const shownFrame = region(page, 'Web view page').last().locator('iframe:not([style*="hidden"])').contentFrame();
-      const aboutOpened = await attempt('about', () =>
-        timeTap(page, shownFrame.getByRole('link', { name: 'About this app' }), regionShown, 'About page'),
+      const frameElement = region(page, 'Web view page').last().locator('iframe:not([style*="hidden"])');
+      const shownFrame = frameElement.contentFrame();
+      const aboutOpened = await attempt('about', async () =>
+        timeTap(
+          page,
+          shownFrame.getByRole('link', { name: 'About this app' }),
+          regionShown,
+          'About page',
+          (await (await frameElement.elementHandle()).contentFrame()) ?? undefined,
+        ),
       );
       if (aboutOpened) {
         try {
@@ -148,7 +184,7 @@ export async function measureTaps(browser, url) {
     }
 
     const wallpaperOpened = await attempt('wallpaper', () =>
-      timeTap(page, dashboard.getByRole('button', { name: 'WALLPAPER', exact: true }), picturesDecoded, 6),
+      timeTap(page, tile(dashboard, 'WALLPAPER'), picturesDecoded, 6),
     );
     if (wallpaperOpened) {
       await quiet(page);

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { entrancesFinished, openAboutFromSongs, pageRegion } from './support';
+import { entrancesFinished, openAboutFromSongs, pageRegion, withoutInterstitials } from './support';
 
 const aboutPage = (page: Page) => pageRegion(page, 'About page');
 
 async function openAbout(page: Page) {
-  await page.goto('/');
+  // The tap on SONGS would meet an interstitial once one has loaded.
+  await page.goto(withoutInterstitials);
   await openAboutFromSongs(page);
 }
 

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
-import { consoleLines, env, pageRegion, tapTile } from './support';
+import { consoleLines, env, pageRegion, recordedTimeline, recordTimeline, tapTile } from './support';
 
 const linkServiceHost = new URL(env.VITE_LINK_SERVICE_BASE_URL ?? '').host;
 const clientUuid = env.VITE_LINK_SERVICE_CLIENT_UUID ?? '';
@@ -49,32 +49,6 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 }
-
-/**
- * Records, in the page, the order in which elements matching each selector first appear and the
- * given console lines are written.
- */
-async function recordTimeline(page: Page, selectors: Record<string, string>, consoleLines: string[] = []): Promise<void> {
-  await page.addInitScript(
-    ([watched, watchedLines]) => {
-      const seen: string[] = [];
-      (window as unknown as { __timeline: string[] }).__timeline = seen;
-      const log = console.log.bind(console);
-      console.log = (...args: unknown[]) => {
-        if (typeof args[0] === 'string' && watchedLines.includes(args[0])) seen.push(args[0]);
-        log(...args);
-      };
-      new MutationObserver(() => {
-        for (const [name, selector] of Object.entries(watched)) {
-          if (!seen.includes(name) && document.querySelector(selector)) seen.push(name);
-        }
-      }).observe(document, { childList: true, subtree: true });
-    },
-    [selectors, consoleLines] as const,
-  );
-}
-
-const recordedTimeline = (page: Page) => page.evaluate(() => (window as unknown as { __timeline: string[] }).__timeline);
 
 test.describe('interstitials', () => {
   test('the first tile tap shows the test interstitial; the page opens when it is closed, after a signed report', async ({ page }) => {
@@ -212,8 +186,7 @@ test.describe('the link service', () => {
   });
 
   test('a failed ping is printed and changes nothing the person sees; its flags are spent', async ({ page }) => {
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+    const lines = consoleLines(page);
     const pings: URL[] = [];
     await page.route(`https://${linkServiceHost}/**`, (route) => {
       pings.push(new URL(route.request().url()));

@@ -19,8 +19,15 @@ test.describe('the dashboard', () => {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     const cards = dashboardPage(page).locator('[data-grid-cell] button');
     await expect(cards).toHaveCount(4);
-    const names = await cards.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-    expect(names).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']);
+    // Each card is read as one: its title, then its subtitle.
+    for (const [index, name] of [
+      'SONGS Search Lyrics by Song!',
+      'ALBUMS Search Lyrics by Album!',
+      'WALLPAPER Zindrove Wallpaper is Here!',
+      'OTHER APPS Check Out Our Other Apps!',
+    ].entries()) {
+      await expect(cards.nth(index)).toHaveAccessibleName(name);
+    }
     await expect(dashboardPage(page).locator('[data-grid-cell]').nth(3).locator('[data-native-ad-card]')).toBeAttached();
 
     const width = page.viewportSize()?.width ?? 0;

@@ -33,16 +33,15 @@ test.describe('the activity page frame', () => {
   });
 
   test('lets the content of a page without banner reach the bottom of the screen', async ({ page }) => {
-    await openFromDashboard(page, 'WALLPAPER');
-    const frame = pageRegion(page, 'Gallery page');
-    await expect(frame).toBeVisible();
+    await openFromDashboard(page, 'OTHER APPS');
+    const frame = pageRegion(page, 'Web view page');
+    await expect(frame.locator('[data-app-bar]').getByText('OTHER APPS', { exact: true })).toBeVisible();
     const content = frame.locator('[data-page-content]');
     const height = page.viewportSize()?.height ?? 0;
     const box = await content.boundingBox();
     expect(box?.y).toBe(56);
-    // The banner's slot holds no banner yet, so it takes no room either.
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBe(height);
-    await page.screenshot({ path: test.info().outputPath('frame-wallpaper.png') });
+    await page.screenshot({ path: test.info().outputPath('frame-other-apps.png') });
   });
 
   test('the dashboard opens its drawer from the menu button, and the browser back closes it', async ({ page }) => {

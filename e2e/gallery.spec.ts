@@ -138,7 +138,9 @@ test.describe('the gallery', () => {
     await expect(async () => {
       const zoomed = (await shownPicture(page).boundingBox())!;
       expect(zoomed.width).toBeGreaterThan(before.width);
-      expect(zoomed.height).toBeGreaterThanOrEqual(viewport.height - 1);
+      // The banner strip keeps the bottom of the screen; the picture covers all above it.
+      const strip = (await photoPage(page).locator('[data-banner-slot]').boundingBox())!;
+      expect(zoomed.height).toBeGreaterThanOrEqual(strip.y - 1);
     }).toPass();
     await page.screenshot({ path: test.info().outputPath('gallery-zoomed.png') });
 
@@ -286,6 +288,36 @@ test.describe('the gallery', () => {
     const icon = (await pageIcon.boundingBox())!;
     expect(icon.width).toBeGreaterThan(0);
     await page.screenshot({ path: test.info().outputPath('gallery-photo-error.png') });
+  });
+
+  test('keeps its grid when only the height of the window changes, as a phone browser\'s address bar makes it, and loads again for a new width', async ({ page }) => {
+    await openGallery(page);
+    await page.evaluate(() => {
+      const seen = { spinners: 0 };
+      Object.defineProperty(window, 'spinnersSeen', { value: seen });
+      new MutationObserver(() => {
+        if (document.querySelector('[role="progressbar"][aria-label="Loading pictures"]') !== null) seen.spinners++;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const spinnersSeen = () => page.evaluate(() => (window as unknown as { spinnersSeen: { spinners: number } }).spinnersSeen.spinners);
+    await expect(galleryPage(page).getByRole('progressbar')).toHaveCount(0);
+    const pictures = await galleryPage(page).locator('img').elementHandles();
+    expect(pictures).toHaveLength(6);
+    const stillShown = () => Promise.all(pictures.map((picture) => picture.evaluate((element) => element.isConnected)));
+    const rendered = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const { width, height } = page.viewportSize()!;
+
+    for (const next of [height - 56, height, height + 40, height]) {
+      await page.setViewportSize({ width, height: next });
+      await rendered();
+    }
+    expect(await stillShown()).toEqual(Array(6).fill(true));
+    expect(await spinnersSeen()).toBe(0);
+
+    await page.setViewportSize({ width: width - 40, height });
+    await expect.poll(spinnersSeen).toBeGreaterThan(0);
+    await expect(galleryPage(page).locator('img')).toHaveCount(6);
+    expect(await stillShown()).toEqual(Array(6).fill(false));
   });
 
   test('offers no wallpaper button on iOS', async ({ page }) => {

@@ -1,5 +1,9 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
-import { loadEnv } from 'vite';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, loadEnv, preview } from 'vite';
 
 /** The app's build-time settings, resolved as the production build resolves them. */
 export const env = loadEnv('production', process.cwd(), 'VITE_');
@@ -12,9 +16,13 @@ export const withoutInterstitials = '/?ads=nofill';
 /** A page of the app, found by the name of its region. */
 export const pageRegion = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });
 
-/** Taps a dashboard tile as a person does: tiles are built as they come near, so it scrolls down until the tile exists. */
+/**
+ * Taps a dashboard tile, found by its title, as a person does: tiles are built as they come near,
+ * so it scrolls down until the tile exists. A tile's name is its title, then its subtitle.
+ */
 export async function tapTile(page: Page, title: string): Promise<void> {
-  const tile = pageRegion(page, 'Dashboard page').getByRole('button', { name: title, exact: true });
+  const name = new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+  const tile = pageRegion(page, 'Dashboard page').getByRole('button', { name });
   await expect(async () => {
     if ((await tile.count()) === 0) await page.mouse.wheel(0, 600);
     await expect(tile).toBeAttached({ timeout: 250 });
@@ -77,4 +85,100 @@ export async function animationsFinished(element: Locator): Promise<void> {
 /** Resolves once nothing that has just opened still takes every tap while it enters. */
 export async function entrancesFinished(page: Page): Promise<void> {
   await expect(page.locator('[data-entrance-shield]')).toHaveCount(0);
+}
+
+/** A page that only a test builds, served from a build of its own. */
+export interface HarnessServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds `page` (an HTML file of the project whose module scripts import the app's sources) as
+ * the production build does, into a folder of its own, and serves that build.
+ */
+export async function buildHarnessPage(page: string): Promise<HarnessServer> {
+  const outDir = mkdtempSync(join(tmpdir(), 'harness-build-'));
+  await build({
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true, sourcemap: false, rolldownOptions: { input: page } },
+  });
+  const server = await preview({ logLevel: 'silent', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const { port } = server.httpServer.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/${page}`,
+    close: async () => {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Records, in the page, the order in which elements matching each selector first appear and the
+ * given console lines are written.
+ */
+export async function recordTimeline(page: Page, selectors: Record<string, string>, consoleLines: string[] = []): Promise<void> {
+  await page.addInitScript(
+    ([watched, watchedLines]) => {
+      const seen: string[] = [];
+      (window as unknown as { __timeline: string[] }).__timeline = seen;
+      const log = console.log.bind(console);
+      console.log = (...args: unknown[]) => {
+        if (typeof args[0] === 'string' && watchedLines.includes(args[0])) seen.push(args[0]);
+        log(...args);
+      };
+      new MutationObserver(() => {
+        for (const [name, selector] of Object.entries(watched)) {
+          if (!seen.includes(name) && document.querySelector(selector)) seen.push(name);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [selectors, consoleLines] as const,
+  );
+}
+
+export const recordedTimeline = (page: Page) => page.evaluate(() => (window as unknown as { __timeline: string[] }).__timeline);
+
+/**
+ * The addresses of every browser page open now, as the browser itself counts them: a page that a
+ * frame has just opened is there at once, before the test hears of it.
+ */
+export async function openBrowserPages(page: Page): Promise<string[]> {
+  const browser = page.context().browser();
+  if (browser === null) throw new Error('The page has no browser to ask');
+  const session = await browser.newBrowserCDPSession();
+  try {
+    const { targetInfos } = (await session.send('Target.getTargets')) as { targetInfos: { type: string; url: string }[] };
+    return targetInfos.filter((target) => target.type === 'page').map((target) => target.url);
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * Records in the app's own window, as `window.launched`, every address the URL launcher hands to
+ * the browser (its `window.open` calls), opening nothing.
+ */
+export async function recordLaunchedUrls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const launched: unknown[][] = [];
+    Object.defineProperty(window, 'launched', { value: launched });
+    window.open = (...args: unknown[]) => {
+      launched.push(args);
+      return null;
+    };
+  });
+}
+
+/**
+ * Clicks the middle of `target` through the app's page. A click that replaces or removes the frame
+ * it lands in (a dialog closing, a web view showing its next page) may otherwise wait for input
+ * acknowledged by a frame that is gone.
+ */
+export async function clickThroughPage(page: Page, target: Locator, button: 'left' | 'middle' = 'left'): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The element to click is not laid out');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { button });
 }

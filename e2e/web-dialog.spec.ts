@@ -4,10 +4,11 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
-import { animationsFinished, entrancesFinished } from './support';
+import { hostilePageHtml, hostilePages, intrusions, type HostilePage } from './fixtures/hostile-pages';
+import { animationsFinished, clickThroughPage, entrancesFinished, openBrowserPages, recordLaunchedUrls } from './support';
 
-// Nothing in this app opens the web content dialog yet, so a small page of the development
-// server shows it over a plain page, with the browser host's real web view.
+// A small page of the development server shows the dialog over a plain page, with the browser
+// host's real web view, so each of its cases is reached directly.
 const harnessPath = '/web-dialog-harness.html';
 const harnessHtml = `<!doctype html>
 <html lang="en">
@@ -73,10 +74,18 @@ const remoteBanner = 'https://gamification.example.com/banner';
 const closingPage = `<!doctype html><title>Banner</title><h1>Spin the wheel</h1>
 <button id="done" onclick="parent.postMessage({ type: 'appBridge.callHandler', handlerName: 'closeWebView', args: ['done', 3] }, '*')">Done</button>`;
 
-async function openDialog(page: Page, url: string) {
+async function openHarness(page: Page) {
   await page.goto(`${origin}${harnessPath}`);
   // The development server compiles the page's modules on their first request.
   await expect(page.getByText('The page behind')).toBeVisible({ timeout: 30_000 });
+}
+
+async function openDialog(page: Page, url: string) {
+  await openHarness(page);
+  return showDialogOver(page, url);
+}
+
+async function showDialogOver(page: Page, url: string) {
   await page.evaluate((address) => (window as unknown as { openWebContentDialog(url: string): void }).openWebContentDialog(address), url);
   const dialog = page.getByRole('dialog', { name: 'Web content' });
   await expect(dialog).toBeVisible();
@@ -121,18 +130,16 @@ test.describe('the web content dialog', () => {
     await page.route(remoteBanner, (route) => route.fulfill({ contentType: 'text/html', body: closingPage }));
     const dialog = await openDialog(page, remoteBanner);
     const frame = dialog.locator('iframe');
-    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
 
     // The same message from anywhere but the dialog's own frame is ignored.
     await page.evaluate(() => window.postMessage({ type: 'appBridge.callHandler', handlerName: 'closeWebView', args: [] }, '*'));
     await expect(frame.contentFrame().getByRole('button', { name: 'Done' })).toBeVisible();
     expect(await results(page)).toEqual([]);
 
-    // Clicked through the app's page: the click closes the frame it lands in, and a click sent into
-    // that frame itself may wait for a frame that is gone.
-    const done = await frame.contentFrame().getByRole('button', { name: 'Done' }).boundingBox();
+    // The click closes the frame it lands in.
     await entrancesFinished(page);
-    await page.mouse.click(done!.x + done!.width / 2, done!.y + done!.height / 2);
+    await clickThroughPage(page, frame.contentFrame().getByRole('button', { name: 'Done' }));
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('The page behind')).toBeVisible();
     expect(await results(page)).toEqual(['closed']);
@@ -159,7 +166,7 @@ test.describe('the web content dialog', () => {
   test('a page that fails shows its own error page, whose Close button closes the dialog', async ({ page }) => {
     const dialog = await openDialog(page, `${origin}/no-such-banner.html`);
     const frame = dialog.locator('iframe');
-    await expect(frame).toHaveAttribute('src', `${origin}/assets/error_page.html`);
+    await expect(frame).toHaveAttribute('data-address', `${origin}/assets/error_page.html`);
     await expect(frame.contentFrame().getByRole('heading', { name: 'Page not available' })).toBeVisible();
     await expect(dialog.getByRole('progressbar')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('web-views-dialog-error.png') });
@@ -168,4 +175,93 @@ test.describe('the web content dialog', () => {
     await expect(dialog).toHaveCount(0);
     expect(await results(page)).toEqual(['closed']);
   });
+});
+
+/** What the page behind the dialog holds that the dialog's page must not touch. */
+const harnessState = (page: Page) =>
+  page.evaluate(() => ({
+    title: document.title,
+    storage: JSON.stringify(Object.entries(localStorage).sort()),
+    address: location.href,
+    owned: document.body.innerHTML.includes('Owned by the page'),
+  }));
+
+type DialogOutcome = 'stays' | 'loads the website in place' | 'shows its error page' | 'follows the link in place' | 'sends the form' | 'moves in its frame';
+
+const dialogTable: readonly (readonly [string, (origin: string) => string, HostilePage, DialogOutcome])[] = [
+  ...(
+    [
+      [hostilePages.parentDocument, 'stays'],
+      [hostilePages.topLocation, 'stays'],
+      [hostilePages.scriptLink, 'stays'],
+      [hostilePages.openWebAddress, 'loads the website in place'],
+      [hostilePages.openPhone, 'shows its error page'],
+      [hostilePages.openDeepLink, 'shows its error page'],
+      [hostilePages.middleClick, 'follows the link in place'],
+      [hostilePages.postInside, 'sends the form'],
+      [hostilePages.postDeepLink, 'shows its error page'],
+      [hostilePages.assignLocation, 'stays'],
+    ] as const
+  ).map(([hostile, outcome]) => ['of the app\'s origin', (origin: string) => `${origin}/hostile-banner.html`, hostile, outcome] as const),
+  ...(
+    [
+      [hostilePages.parentDocument, 'stays'],
+      [hostilePages.topLocation, 'stays'],
+      [hostilePages.scriptLink, 'stays'],
+      [hostilePages.openWebAddress, 'stays'],
+      [hostilePages.openPhone, 'stays'],
+      [hostilePages.openDeepLink, 'stays'],
+      // Not a middle click: the browser opens a tab for it whatever the sandbox says, and a page of
+      // another origin keeps its clicks from the app.
+      [hostilePages.postInside, 'sends the form'],
+      [hostilePages.postDeepLink, 'stays'],
+      [hostilePages.assignLocation, 'moves in its frame'],
+    ] as const
+  ).map(([hostile, outcome]) => ['of another origin', () => remoteBanner, hostile, outcome] as const),
+];
+
+test.describe("a hostile page in place of the dialog's page", () => {
+  for (const [where, address, hostile, outcome] of dialogTable) {
+    test(`${where} ${hostile.name}: ${outcome}, and the page behind stays as it was`, async ({ page }) => {
+      const posts: (string | null)[] = [];
+      await recordLaunchedUrls(page);
+      const url = address(origin);
+      await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: hostilePageHtml(hostile) }));
+      await page.route('**/song_1.html', async (route) => {
+        if (route.request().method() === 'POST') posts.push(route.request().postData());
+        const heading = route.request().method() === 'POST' ? 'Verse sent' : 'Lantern Street';
+        await route.fulfill({ contentType: 'text/html', body: `<!doctype html><h1>${heading}</h1>` });
+      });
+      await page.route('**/song_2.html', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Copper Morning</h1>' }));
+      await page.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Elsewhere</h1>' }));
+      await openHarness(page);
+      const before = await harnessState(page);
+      const dialog = await showDialogOver(page, url);
+      const shown = () => dialog.locator('iframe:not([style*="hidden"])').contentFrame();
+      await expect(shown().getByRole('heading', { name: 'Hostile page' })).toBeVisible();
+      await expect(shown().locator('html')).toHaveAttribute('data-blocked', intrusions.join(' '));
+
+      await clickThroughPage(page, shown().locator('#go'), hostile.button === 'middle' ? 'middle' : 'left');
+      const heading = {
+        stays: 'Hostile page',
+        'loads the website in place': 'Elsewhere',
+        'shows its error page': 'Page not available',
+        'follows the link in place': 'Lantern Street',
+        'sends the form': 'Verse sent',
+        'moves in its frame': 'Copper Morning',
+      }[outcome];
+      await expect(shown().getByRole('heading', { name: heading })).toBeVisible();
+      if (outcome === 'stays') {
+        // Whatever the tap started has been handled once the plain link after it has been followed.
+        await shown().locator('#after').click();
+        await expect(shown().getByRole('heading', { name: 'Lantern Street' })).toBeVisible();
+      }
+      expect(posts).toEqual(outcome === 'sends the form' ? ['verse=2'] : []);
+      expect(await page.evaluate(() => (window as unknown as { launched: unknown[][] }).launched)).toEqual([]);
+      expect(before).toMatchObject({ title: 'Dialog harness', owned: false });
+      expect(await harnessState(page)).toEqual(before);
+      expect(await openBrowserPages(page)).toEqual([page.url()]);
+      await expect(dialog).toBeVisible();
+    });
+  }
 });

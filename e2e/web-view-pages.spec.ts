@@ -43,7 +43,7 @@ test.describe('the web-view pages', () => {
       await expect(shownFrame(page).getByRole('heading', { name: heading })).toBeVisible();
       await expect(webViewPage(page).locator('[data-banner-slot="banner"]')).toBeAttached();
       await expect(webViewPage(page).getByRole('button', { name: 'Refresh' })).toHaveCount(0);
-      await expect(webViewPage(page).locator('iframe')).not.toHaveAttribute('sandbox');
+      await expect(webViewPage(page).locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
       if (name === 'SONGS') await page.screenshot({ path: test.info().outputPath('web-views-songs-index.png') });
     });
   }
@@ -71,10 +71,12 @@ test.describe('the web-view pages', () => {
     await page.goto(withoutInterstitials);
     await openTile(page, 'SONGS');
     await shownFrame(page).getByRole('link', { name: /Salt on the Window/ }).click();
+    // The index page stays in view until the song has loaded, and it has links that match too.
+    await expect(shownFrame(page).getByRole('heading', { name: 'Salt on the Window' })).toBeVisible();
     await shownFrame(page).getByRole('link', { name: 'Paper Lanterns' }).click();
     await expect(webViewPage(page).getByText('ALBUMS', { exact: true })).toBeVisible();
     await expect(shownFrame(page).getByRole('heading', { name: 'Paper Lanterns' })).toBeVisible();
-    await expect(webViewPage(page).locator('iframe')).toHaveAttribute('src', /htmlarchive_1690217861_3d42d8ba14\/album_1\.html$/);
+    await expect(webViewPage(page).locator('iframe')).toHaveAttribute('data-address', /htmlarchive_1690217861_3d42d8ba14\/album_1\.html$/);
 
     await page.goBack();
     await expect(webViewPage(page).getByText('SONGS', { exact: true })).toBeVisible();
@@ -101,7 +103,7 @@ test.describe('the web-view pages', () => {
     await openTile(page, 'SONGS');
     await shownFrame(page).getByRole('link', { name: /Copper Morning/ }).click();
     await expect(shownFrame(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
-    await expect(webViewPage(page).locator('iframe')).toHaveAttribute('src', /\/assets\/page_error\.html$/);
+    await expect(webViewPage(page).locator('iframe')).toHaveAttribute('data-address', /\/assets\/page_error\.html$/);
     await page.screenshot({ path: test.info().outputPath('web-views-page-error.png') });
 
     await page.goBack();
@@ -121,9 +123,8 @@ test.describe('the web-view pages', () => {
     await expect(webViewPage(page).locator('iframe')).toHaveCount(0);
     await page.goBack();
     await expect(shownFrame(page).getByRole('heading', { name: 'Zindrove: all songs' })).toBeVisible();
-    // Checked once, and at most once loaded by its hidden frame while being checked: never again.
-    expect(errorPageRequests.filter((method) => method === 'HEAD')).toEqual(['HEAD']);
-    expect(errorPageRequests.filter((method) => method !== 'HEAD').length).toBeLessThanOrEqual(1);
+    // Asked for once: never again.
+    expect(errorPageRequests).toEqual(['GET']);
   });
 
   test('a "TEL:" link is handed to the URL launcher unchanged while the page stays', async ({ page }) => {
@@ -138,7 +139,7 @@ test.describe('the web-view pages', () => {
     await expect(pageRegion(page, 'Web view page')).toHaveCount(1);
   });
 
-  test("a page's forms and script navigations go through the link policy too, and leave the browser's history alone", async ({ page }) => {
+  test("a page's forms go through the link policy too, its script's moves of `location` are refused, and the browser's history is left alone", async ({ page }) => {
     await page.route(`**${songsFolder}index.html`, (route) =>
       route.fulfill({
         contentType: 'text/html',
@@ -155,15 +156,22 @@ test.describe('the web-view pages', () => {
 
     await shownFrame(page).getByRole('button', { name: 'Find' }).click();
     await expect(shownFrame(page).getByRole('heading', { name: 'Lantern Street' })).toBeVisible();
-    await expect(frames).toHaveAttribute('src', new RegExp(`${songsFolder}song_1\\.html\\?q=lantern$`));
+    await expect(frames).toHaveAttribute('data-address', new RegExp(`${songsFolder}song_1\\.html\\?q=lantern$`));
     expect(await page.evaluate(() => history.length)).toBe(entries);
 
+    // A page of an opaque origin tells nobody where an assignment to `location` goes: the move is stopped.
     await page.goBack();
+    const stopped = page.waitForEvent('requestfailed', (request) => request.url().endsWith(`${songsFolder}song_2.html`));
     await shownFrame(page).getByRole('button', { name: 'Next by script' }).click();
-    await expect(shownFrame(page).getByRole('heading', { name: 'Copper Morning' })).toBeVisible();
-    await page.goBack();
+    await stopped;
     await shownFrame(page).getByRole('button', { name: 'About by script' }).click();
-    await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+    // The form still works afterwards, so both clicks have been handled by then.
+    await shownFrame(page).getByRole('button', { name: 'Find' }).click();
+    await expect(shownFrame(page).getByRole('heading', { name: 'Lantern Street' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'About page' })).toHaveCount(0);
+    await page.goBack();
+    await expect(shownFrame(page).getByRole('heading', { name: 'Search the songs' })).toBeVisible();
+    expect(await page.evaluate(() => history.length)).toBe(entries);
   });
 
   test('pulling down a local page reloads it', async ({ page }) => {
@@ -194,7 +202,7 @@ test.describe('the website page', () => {
     await openTile(page, 'OTHER APPS');
     const frame = webViewPage(page).locator('iframe');
     await expect(frame).toHaveAttribute('src', storePage);
-    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
     await expect(shownFrame(page).getByRole('heading', { name: 'Apps by Brumvelt' })).toBeVisible();
     await expect(webViewPage(page).locator('[data-banner-slot="none"]')).toBeAttached();
 

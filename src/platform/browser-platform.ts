@@ -28,6 +28,8 @@ import { BrowserHostLookup } from './host-lookup/browser-host-lookup';
 import { BrowserTemporaryDirectory } from './temp-directory/browser-temporary-directory';
 import { BrowserWallpaper } from './wallpaper/browser-wallpaper';
 import { createLazyBrowserWebView } from './web-view/lazy-browser-web-view';
+import { BrowserWorkerThreads } from './worker-threads/browser-worker-threads';
+import { frameHostFileName } from './web-view/frame/frame-host-file';
 
 export interface BrowserPlatformOptions {
   /** The host's switches; read from the window's address when not given. */
@@ -79,6 +81,7 @@ export function createBrowserPlatform(window: Window, options: BrowserPlatformOp
       window,
       fetch: (input, init) => window.fetch(input, init),
       assetUrl: (path) => assetBundle.url(path),
+      frameHostUrl: `${import.meta.env.BASE_URL}${frameHostFileName}`,
     }),
     http: new BrowserHttp((input, init) => window.fetch(input, init)),
     appLifecycle: new BrowserAppLifecycle(window.document),
@@ -92,6 +95,7 @@ export function createBrowserPlatform(window: Window, options: BrowserPlatformOp
       // The host's own native template, laid out by the stand-in; fetched when a native ad first loads.
       nativeTemplates: new Map([['orbisanNativeAd', () => import('./ads/test-native-template').then((module) => module.testNativeTemplate)]]),
     }),
+    workerThreads: new BrowserWorkerThreads(),
   };
 }
 

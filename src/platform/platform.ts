@@ -21,6 +21,7 @@ import type { HostLookupPort } from './host-lookup/host-lookup';
 import type { TemporaryDirectory } from './temp-directory/temporary-directory';
 import type { WallpaperPort } from './wallpaper/wallpaper';
 import type { WebViewPort } from './web-view/web-view';
+import type { WorkerThreadsPort } from './worker-threads/worker-threads';
 
 /**
  * Every device service the app reaches, installed once by `main` (the browser host) or by a test
@@ -50,6 +51,7 @@ export interface Platform {
   readonly trackingPermission: TrackingPermissionPort;
   readonly consent: ConsentPort;
   readonly ads: MobileAdsPort;
+  readonly workerThreads: WorkerThreadsPort;
 }
 
 let installed: Platform | undefined;

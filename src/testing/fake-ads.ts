@@ -1,3 +1,4 @@
+import { createElement, type ReactElement } from 'react';
 import type {
   AdError,
   AdRequest,
@@ -60,10 +61,15 @@ export interface PendingInterstitialLoad {
   fail(error?: AdError): void;
 }
 
+/**
+ * A banner or native ad whose load the test answers: `fill`, `fail` and `impress` run the SDK's
+ * callbacks. Once filled, its view is a marker element naming the unit.
+ */
 export class FakeAdViewAd implements AdViewAd {
   responseInfo: ResponseInfo | undefined;
   loads = 0;
   disposed = false;
+  private filled = false;
 
   constructor(
     readonly adUnitId: string,
@@ -75,8 +81,8 @@ export class FakeAdViewAd implements AdViewAd {
     return Promise.resolve();
   }
 
-  view(): null {
-    return null;
+  view(): ReactElement | null {
+    return this.filled && !this.disposed ? createElement('div', { 'data-fake-ad': this.adUnitId }) : null;
   }
 
   dispose(): Promise<void> {
@@ -84,8 +90,30 @@ export class FakeAdViewAd implements AdViewAd {
     return Promise.resolve();
   }
 
+  /** The SDK has an ad for the load under way. */
+  fill(responseInfo: ResponseInfo = { responseId: 'fake-response', adapterClassName: 'FakeAdapter' }): void {
+    this.requireLoad();
+    this.filled = true;
+    this.responseInfo = responseInfo;
+    this.request.listener.onAdLoaded?.(this);
+  }
+
+  fail(error: AdError = fakeLoadError): void {
+    this.requireLoad();
+    this.request.listener.onAdFailedToLoad?.(this, error);
+  }
+
+  /** The SDK counts an impression of the ad on screen. */
+  impress(): void {
+    this.request.listener.onAdImpression?.(this);
+  }
+
   toString(): string {
     return `FakeAdViewAd(${this.adUnitId})`;
+  }
+
+  private requireLoad(): void {
+    if (this.loads === 0) throw new Error(`${String(this)} was never loaded`);
   }
 }
 

@@ -23,6 +23,7 @@ import { FakeImageCropper } from './fake-image-cropper';
 import { FakeTemporaryDirectory } from './fake-temporary-directory';
 import { FakeWallpaper } from './fake-wallpaper';
 import { FakeWebViewPort } from './fake-web-view';
+import { FakeWorkerThreads } from './fake-worker-threads';
 
 /** The platform of the fakes, each typed as its fake so a test can drive and inspect it. */
 export interface FakePlatform extends Platform {
@@ -49,6 +50,7 @@ export interface FakePlatform extends Platform {
   readonly trackingPermission: FakeTrackingPermission;
   readonly consent: FakeConsent;
   readonly ads: FakeMobileAds;
+  readonly workerThreads: FakeWorkerThreads;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- no overrides by default
@@ -77,6 +79,7 @@ export function createFakePlatform<O extends Partial<Platform> = {}>(overrides?:
     trackingPermission: new FakeTrackingPermission(),
     consent: new FakeConsent(),
     ads: new FakeMobileAds(),
+    workerThreads: new FakeWorkerThreads(),
   };
   const merged: Record<string, unknown> = { ...fakes };
   for (const [key, port] of Object.entries(overrides ?? {})) if (port !== undefined) merged[key] = port;

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { FakeTemporaryDirectory } from './fake-temporary-directory';
 import { describeTemporaryDirectoryContract } from './temporary-directory-contract';
 
-describeTemporaryDirectoryContract('FakeTemporaryDirectory', (available) => {
-  const directory = new FakeTemporaryDirectory();
-  directory.unavailable = !available;
-  return directory;
-});
+describeTemporaryDirectoryContract(
+  'FakeTemporaryDirectory',
+  () => new FakeTemporaryDirectory(),
+  () => Object.assign(new FakeTemporaryDirectory(), { unavailable: true }),
+);
 
 describe('FakeTemporaryDirectory', () => {
   it('shows the paths written in order and the bytes at a path', async () => {

@@ -8,13 +8,20 @@ import { buildActivityPage } from '../core/app/route-table';
 import { ActivityPageFrame } from '../core/frame/activity-page-frame';
 import { buildAppConfig } from '../core/generated/app-config';
 import { navigationHook } from '../core/navigation/navigation-hook';
-import { ActivityPageBuilderContext } from '../core/ui/activity-page-builder';
+import { ActivityPageBuilderContext, type ActivityPageBuilder } from '../core/ui/activity-page-builder';
+import { LazyStorefrontSettingsButton } from '../core/app/lazy-storefront-settings-button';
+import { StorefrontSettingsButtonContext } from '../core/ui/storefront-settings-button-slot';
+import { BannerStripBuilderContext, type BannerStripBuilder } from '../core/ui/banner-slot';
+import { BannerStrip } from '../services/ads/banner-strip';
 import { AppLocaleContext } from '../core/ui/app-locale';
 import { Navigator, NavigatorState, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
 import { SnackbarController, SnackbarProvider } from '../toolkit/snackbar';
 import { ProvideAppScope } from './provide-app-scope';
 
 let appConfig: AppConfig | undefined;
+
+// The strip itself, where the app fetches it as a chunk of its own: pages build at once in tests.
+const buildBannerStrip: BannerStripBuilder = (activity) => <BannerStrip activity={activity} />;
 
 /** The app's own configuration, built once for the test file, with the navigation hook's settings stored as the root does. */
 export function testAppConfig(): AppConfig {
@@ -38,6 +45,8 @@ export interface RenderPageOptions {
   /** Watch the navigator after its first page is in place. */
   readonly observers?: readonly NavigatorObserver[];
   readonly locale?: DeviceLocale;
+  /** Builds the pages a view pushes itself; the app root's builder unless given. */
+  readonly pageBuilder?: ActivityPageBuilder;
   readonly strict?: boolean;
 }
 
@@ -47,7 +56,10 @@ export interface RenderedPage {
   readonly view: RenderResult;
 }
 
-/** What every page finds above it in the running app: the app scope, locale, page builder, snackbar host and a navigator. */
+/**
+ * What every page finds above it in the running app: the app scope, locale, page builder, storefront
+ * button, banner strips, snackbar host and a navigator.
+ */
 export function renderPage(page: RouteBuilder | ReactNode, options: RenderPageOptions = {}): RenderedPage {
   const config = options.config ?? testAppConfig();
   const snackbar = options.snackbar ?? new SnackbarController();
@@ -61,10 +73,14 @@ export function renderPage(page: RouteBuilder | ReactNode, options: RenderPageOp
   const tree = (
     <ProvideAppScope config={config}>
       <AppLocaleContext value={options.locale ?? englishUnitedStates}>
-        <ActivityPageBuilderContext value={buildActivityPage}>
-          <SnackbarProvider controller={snackbar}>
-            <Navigator state={navigator} />
-          </SnackbarProvider>
+        <ActivityPageBuilderContext value={options.pageBuilder ?? buildActivityPage}>
+          <StorefrontSettingsButtonContext value={LazyStorefrontSettingsButton}>
+            <BannerStripBuilderContext value={buildBannerStrip}>
+              <SnackbarProvider controller={snackbar}>
+                <Navigator state={navigator} />
+              </SnackbarProvider>
+            </BannerStripBuilderContext>
+          </StorefrontSettingsButtonContext>
         </ActivityPageBuilderContext>
       </AppLocaleContext>
     </ProvideAppScope>

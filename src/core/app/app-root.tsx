@@ -23,14 +23,23 @@ import { RouteChangeCubit } from './route-change-cubit';
 import { preloadRoutePages } from './route-pages';
 import { buildActivityPage, buildRouteTable } from './route-table';
 import { ActivityPageBuilderContext } from '../ui/activity-page-builder';
+import { StorefrontSettingsButtonContext } from '../ui/storefront-settings-button-slot';
+import { LazyStorefrontSettingsButton } from './lazy-storefront-settings-button';
+import { BannerStripBuilderContext, type BannerStripBuilder } from '../ui/banner-slot';
+import { LazyBannerStrip } from '../../services/ads';
 import { AppLocaleContext } from '../ui/app-locale';
 import { englishUnitedStates, isRightToLeftLanguage, languageTagOf, supportedLocalesFor } from '../config/supported-locales';
+import { WebContentDialogOpenerContext } from '../ui/web-content-dialog-opener';
+import { loadAppGamification, useAppGamification, type GamificationHolderCell, type GamificationLoader } from './app-gamification';
+import { openWebContentDialog } from './open-web-content-dialog';
 
 export interface AppRootProps {
   readonly config: AppConfig;
   readonly appState: AppState;
   /** Where the root puts its navigator; a key of its own unless given. */
   readonly navigatorKey?: { current: NavigatorState | null };
+  /** Makes the gamification holder; the app's own unless given. */
+  readonly loadGamification?: GamificationLoader;
 }
 
 /** Hands the configuration's hook settings to the navigation hook, which takes them only once. */
@@ -38,10 +47,13 @@ export function attachNavigationHookSettings(config: AppConfig, hook: Navigation
   hook.storeSettings(config.navigationHookSettings);
 }
 
+const buildBannerStrip: BannerStripBuilder = (activity) => <LazyBannerStrip activity={activity} />;
+
 /** What the root keeps for the whole run. */
 class AppRootState {
   readonly routeChangeCubit = new RouteChangeCubit();
   readonly rootSpareCubit = new RootSpareCubit();
+  readonly gamification: GamificationHolderCell = { made: undefined };
 
   constructor(
     readonly appState: AppState,
@@ -56,21 +68,28 @@ function useOnce<T>(make: () => T): T {
   return held.current.value;
 }
 
+/** What the root provides in the gamification holder's place until the holder is made. */
+const gamificationNotMadeYet = Object.freeze({});
+
 /**
  * The first view of the running app: the app-wide values above everything, then the app view
  * with the navigator, its route table and observers.
  */
-export function AppRoot({ config, appState, navigatorKey }: AppRootProps) {
+export function AppRoot({ config, appState, navigatorKey, loadGamification = loadAppGamification }: AppRootProps) {
   const root = useOnce(() => {
     attachNavigationHookSettings(config, navigationHook());
     return new AppRootState(appState, navigatorKey ?? { current: null });
   });
+  const gamification = useAppGamification(root.gamification, () => loadGamification(config));
   return (
     <ProvideAppConfig config={config}>
       <Provide value={root.routeChangeCubit}>
         <Provide value={root.rootSpareCubit}>
-          {/* The gamification holder is provided here, made as soon as this scope is first built. */}
-          <AppView navigatorKey={root.navigatorKey} />
+          <Provide value={gamification ?? gamificationNotMadeYet}>
+            <WebContentDialogOpenerContext value={openWebContentDialog}>
+              <AppView navigatorKey={root.navigatorKey} />
+            </WebContentDialogOpenerContext>
+          </Provide>
         </Provide>
       </Provide>
     </ProvideAppConfig>
@@ -120,11 +139,15 @@ function AppView({ navigatorKey }: { readonly navigatorKey: { current: Navigator
         <div dir={direction} lang={languageTag} style={{ position: 'fixed', inset: 0 }}>
           <AppLocaleContext value={locale}>
             <ActivityPageBuilderContext value={buildActivityPage}>
-              <SnackbarProvider>
-                <StartupCheckGate navigatorKey={navigatorKey}>
-                  <Navigator state={navigator} browserHistory />
-                </StartupCheckGate>
-              </SnackbarProvider>
+              <StorefrontSettingsButtonContext value={LazyStorefrontSettingsButton}>
+                <BannerStripBuilderContext value={buildBannerStrip}>
+                  <SnackbarProvider>
+                    <StartupCheckGate navigatorKey={navigatorKey}>
+                      <Navigator state={navigator} browserHistory />
+                    </StartupCheckGate>
+                  </SnackbarProvider>
+                </BannerStripBuilderContext>
+              </StorefrontSettingsButtonContext>
             </ActivityPageBuilderContext>
           </AppLocaleContext>
         </div>

@@ -1,4 +1,5 @@
 import { platform } from '../../platform/platform';
+import { preloadBannerStrip } from '../../services/ads';
 import { preloadShareApp } from '../about/share-app';
 import { preloadedImport } from '../../toolkit/preloaded-import';
 import {
@@ -15,12 +16,15 @@ export const loadActivityPageFrame = preloadedImport(() => import('../frame/acti
 export const loadWebViewPage = preloadedImport(() => import('../../activities/web/web-view-page'));
 export const loadGalleryScreen = preloadedImport(() => import('../../activities/gallery/grid/gallery-screen'));
 export const loadAboutScreen = preloadedImport(() => import('../about/about-screen'));
+// The storefront's product page, which only a product search result opens.
+export const loadProductPage = preloadedImport(() => import('../../activities/shop/product-page'));
 const loadGalleryPrecache = preloadedImport(() => import('../../activities/gallery/grid/precache-gallery-pictures'));
 
 /** Starts loading the page chunks of the entries' kinds, so a tap does not wait for one. */
 export function preloadRoutePages(entries: readonly ActivityEntry[]): void {
   const ignoreFailure = () => {};
   loadActivityPageFrame().catch(ignoreFailure);
+  if (entries.some((entry) => entry.activity.showBanner)) preloadBannerStrip().catch(ignoreFailure);
   // A failed preload is tried again when the page is opened.
   if (entries.some((entry) => entry instanceof WebViewActivityEntry)) {
     loadWebViewPage().catch(ignoreFailure);

@@ -8,12 +8,16 @@ import {
   GalleryActivityEntry,
   WebViewActivityEntry,
 } from '../config/activity-entry';
+import { EcommerceProductActivityConfig } from '../config/ecommerce-product-activity-config';
 import { GalleryActivityConfig } from '../config/gallery-activity-config';
 import { WebViewActivityConfig } from '../config/web-view-activity-config';
 import { aboutActivity, albumsActivity, songsActivity, wallpaperActivity } from '../generated/activities';
 import { buildAppConfig } from '../generated/app-config';
 import { ProvideAppScope } from '../../testing/provide-app-scope';
-import { activityForRoute, buildRouteTable, pageBuilderOf } from './route-table';
+import { renderPage } from '../../testing/render-page';
+import { materialIconData } from '../../toolkit/icon-data';
+import { loadActivityPageFrame, loadProductPage } from './route-pages';
+import { activityForRoute, buildActivityPage, buildRouteTable, pageBuilderOf } from './route-table';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -88,5 +92,28 @@ describe('buildRouteTable', () => {
 
     act(() => void navigator.pop());
     expect(screen.getByText('home')).toBeTruthy();
+  });
+});
+
+describe('buildActivityPage', () => {
+  it('frames the product page of a product activity', async () => {
+    installFakePlatform();
+    const poster = new EcommerceProductActivityConfig({
+      route: '/ecommerceproduct',
+      icon: materialIconData(0xe59c),
+      title: 'Poster',
+      productId: 'p-17',
+      navigationStyle: 'null',
+    });
+    // The frame and the product page are chunks of their own, here loaded before the page is built.
+    await Promise.all([loadActivityPageFrame(), loadProductPage()]);
+    renderPage(() => buildActivityPage(poster));
+    const page = screen.getByRole('region', { name: 'Eccommerce product page' });
+    expect(await screen.findByRole('alert', { name: 'Exception: Ecommerce api config is null' })).toBeTruthy();
+    expect(page.textContent).toContain('Poster');
+  });
+
+  it('refuses an activity that has no page of its own outside its route', () => {
+    expect(() => buildActivityPage(wallpaper)).toThrow('No page is made for a GalleryActivityConfig outside its route');
   });
 });

@@ -10,6 +10,7 @@ import {
   type ActivityEntry,
 } from '../config/activity-entry';
 import { DashboardActivityConfig } from '../config/dashboard-activity-config';
+import { EcommerceProductActivityConfig } from '../config/ecommerce-product-activity-config';
 import { GalleryActivityConfig } from '../config/gallery-activity-config';
 import { ScrollController } from '../../toolkit/scroll-controller';
 import { WebViewActivityConfig } from '../config/web-view-activity-config';
@@ -17,7 +18,7 @@ import { DashboardPage } from '../frame/dashboard-page';
 import { useAppConfig } from '../ui/app-config-scope';
 import type { ActivityPageBuilder } from '../ui/activity-page-builder';
 import { PageBuildBoundary } from './page-build-boundary';
-import { loadActivityPageFrame, loadAboutScreen, loadGalleryScreen, loadWebViewPage } from './route-pages';
+import { loadActivityPageFrame, loadAboutScreen, loadGalleryScreen, loadProductPage, loadWebViewPage } from './route-pages';
 
 /** An activity kind, found by class (minification keeps `instanceof`) and named by its kind name. */
 interface ActivityKind<A extends ActivityConfig> {
@@ -74,6 +75,16 @@ export function WebViewActivityPage({ activity }: { readonly activity: WebViewAc
   return (
     <Framed activity={activity}>
       <WebViewPage activity={activity} />
+    </Framed>
+  );
+}
+
+/** The framed page of a storefront product, which a product search result pushes. */
+export function ProductActivityPage({ activity }: { readonly activity: EcommerceProductActivityConfig }) {
+  const { ProductPage } = use(loadProductPage());
+  return (
+    <Framed activity={activity}>
+      <ProductPage productId={activity.productId} activity={activity} />
     </Framed>
   );
 }
@@ -147,6 +158,7 @@ function guardedPage(page: ReactNode): ReactNode {
 /** The framed page of an activity that a view opens itself, outside the route table. */
 export const buildActivityPage: ActivityPageBuilder = (activity) => {
   if (activity instanceof WebViewActivityConfig) return guardedPage(<WebViewActivityPage activity={activity} />);
+  if (activity instanceof EcommerceProductActivityConfig) return guardedPage(<ProductActivityPage activity={activity} />);
   throw new Error(`No page is made for a ${activity.kindName} outside its route`);
 };
 

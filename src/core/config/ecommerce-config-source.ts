@@ -1,9 +1,9 @@
 import type { AppConfig } from './app-config';
 import type { EcommerceConfig } from './ecommerce-config';
-import { createScopedValue, overrideScopedValue, useScopedValue, type ScopedValueOverride } from '../../toolkit/scoped-value';
+import { overridableScopedValue, useScopedValue, type ScopedValueOverride } from '../../toolkit/scoped-values';
 
 /** The storefront configuration of the app-wide scope; none when the app has no storefront. */
-export const ecommerceConfigSource = createScopedValue<EcommerceConfig | undefined>('ecommerceConfigSource');
+export const ecommerceConfigSource = overridableScopedValue<EcommerceConfig | undefined>('ecommerceConfigSource');
 
 /** What the app-wide scope answers for `ecommerceConfigSource`: the configuration's storefront section. */
 export function ecommerceConfigOverride(config: AppConfig): EcommerceConfig | undefined {
@@ -12,7 +12,7 @@ export function ecommerceConfigOverride(config: AppConfig): EcommerceConfig | un
 
 /** The app-wide scope's one override. */
 export function ecommerceConfigScopeOverride(config: AppConfig): ScopedValueOverride {
-  return overrideScopedValue(ecommerceConfigSource, () => ecommerceConfigOverride(config));
+  return ecommerceConfigSource.overrideWith(() => ecommerceConfigOverride(config));
 }
 
 /** The storefront configuration of the surrounding scope. */

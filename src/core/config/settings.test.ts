@@ -20,6 +20,8 @@ const valid = {
   VITE_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
   VITE_FIREBASE_AUTH_DOMAIN: 'zindrove-lyrics.example.com',
   VITE_FIREBASE_STORAGE_BUCKET: 'zindrove-lyrics.example.com',
+  VITE_GAMIFICATION_PAGE_URL: 'https://www.example.com/',
+  VITE_GAMIFICATION_ICON_URL: 'https://pictures.example.com/icons/star.png',
 } satisfies Required<SettingsEnv>;
 
 function problemsOf(env: SettingsEnv): readonly string[] {
@@ -48,6 +50,8 @@ describe('readSettings', () => {
       storeDeveloperId: '1234567890123456789',
       hubPageId: '5b0f2c6e8d1a4c3b9e7f0a2d4c6b8e1f',
       firebaseOptions: undefined,
+      gamificationPageUrl: 'https://www.example.com/',
+      gamificationIconUrl: 'https://pictures.example.com/icons/star.png',
     });
   });
 
@@ -73,6 +77,9 @@ describe('readSettings', () => {
     ['VITE_FIREBASE_MESSAGING_SENDER_ID', 'sender'],
     ['VITE_FIREBASE_AUTH_DOMAIN', 'https://auth.example.com'],
     ['VITE_FIREBASE_STORAGE_BUCKET', 'bucket'],
+    ['VITE_GAMIFICATION_PAGE_URL', 'http://www.example.com/'],
+    ['VITE_GAMIFICATION_PAGE_URL', 'https://www.example.com/a page'],
+    ['VITE_GAMIFICATION_ICON_URL', '/icons/star.png'],
   ])('refuses a malformed %s (%s), naming it but not its value', (name, value) => {
     const problems = problemsOf({ ...valid, [name]: value });
     expect(problems).toHaveLength(1);

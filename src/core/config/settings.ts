@@ -23,6 +23,10 @@ export interface Settings {
   readonly hubPageId: string;
   /** None when no web options are configured. */
   readonly firebaseOptions: FirebaseWebOptions | undefined;
+  /** The public web page that the in-app gamification answers open. */
+  readonly gamificationPageUrl: string;
+  /** The public PNG picture of the in-app gamification icon. */
+  readonly gamificationIconUrl: string;
 }
 
 export interface FirebaseWebOptions {
@@ -53,6 +57,8 @@ export const settingNames = [
   'VITE_FIREBASE_MESSAGING_SENDER_ID',
   'VITE_FIREBASE_AUTH_DOMAIN',
   'VITE_FIREBASE_STORAGE_BUCKET',
+  'VITE_GAMIFICATION_PAGE_URL',
+  'VITE_GAMIFICATION_ICON_URL',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
@@ -101,6 +107,10 @@ const forms = {
     description: '6 to 30 lower-case letters, digits and "-", starting with a letter',
   },
   hostName: { pattern: new RegExp(`^${host}$`), description: 'a host name' },
+  httpsAddress: {
+    pattern: new RegExp(`^https://${host}(?::\\d{1,5})?(?:/[^\\s"'<>\\\\]*)?$`),
+    description: 'https://<host>/<path>',
+  },
 } satisfies Record<string, Form>;
 
 /** Checks every setting's form and answers the settings, or throws one error naming every bad setting. */
@@ -129,6 +139,8 @@ export function readSettings(env: SettingsEnv): Settings {
     analyticsKeyIos: read('VITE_ANALYTICS_KEY_IOS', forms.analyticsKey),
     storeDeveloperId: read('VITE_STORE_DEVELOPER_ID', forms.digits),
     hubPageId: read('VITE_HUB_PAGE_ID', forms.hex32),
+    gamificationPageUrl: read('VITE_GAMIFICATION_PAGE_URL', forms.httpsAddress),
+    gamificationIconUrl: read('VITE_GAMIFICATION_ICON_URL', forms.httpsAddress),
   };
 
   // Empty key and app id together mean "no web options"; one without the other is a mistake.

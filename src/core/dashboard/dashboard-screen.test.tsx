@@ -47,7 +47,7 @@ function renderDashboard(dashboard: DashboardActivityConfig = dashboardActivity(
 const header = () => document.querySelector<HTMLElement>('[data-dashboard-header]') as HTMLElement;
 const cardNames = () =>
   Array.from(document.querySelectorAll('[data-grid-cell]'), (cell) =>
-    cell.querySelector('[data-native-ad-card]') ? 'native ad card' : cell.querySelector('button')?.getAttribute('aria-label'),
+    cell.querySelector('[data-native-ad-card]') ? 'native ad card' : cell.querySelector('[data-dashboard-tile]')?.getAttribute('data-dashboard-tile'),
   );
 
 const action = (label: string, onSelected = vi.fn()): AppBarAction => ({
@@ -106,7 +106,7 @@ describe('DashboardScreen', () => {
 
   it("opens a card's activity through the navigation service", async () => {
     const { navigator } = renderDashboard();
-    fireEvent.click(screen.getByRole('button', { name: 'ALBUMS' }));
+    fireEvent.click(screen.getByRole('button', { name: /^ALBUMS / }));
     await waitFor(() => expect(navigator.currentRoute.settings.name).toBe('/htmlarchive_1690217861_3d42d8ba14'));
     expect(log).toEqual(['listener.intercept WebViewActivityConfig', 'listener.onNavigated WebViewActivityConfig']);
   });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../testing/fake-platform';
+import { DashboardTileView } from '../config/dashboard-tile-view';
 import { albumsTile } from '../generated/dashboard-items';
 import { DashboardTileCard } from './dashboard-tile-card';
 
@@ -12,18 +13,25 @@ describe('DashboardTileCard', () => {
     installFakePlatform();
   });
 
-  it('is one button named by its title that runs the tap action', () => {
+  it('is one button named by its title and subtitle that runs the tap action', () => {
     const onTap = vi.fn();
     render(<DashboardTileCard tile={albumsTile().toView(onTap)} />);
-    const button = screen.getByRole('button', { name: 'ALBUMS' });
+    const button = screen.getByRole('button', { name: 'ALBUMS Search Lyrics by Album!' });
     expect(button.textContent).toBe('ALBUMSSearch Lyrics by Album!');
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('is named by its title alone when it has no subtitle', () => {
+    const { subtitle: _, ...fields } = albumsTile().toView(() => {});
+    render(<DashboardTileCard tile={new DashboardTileView({ ...fields })} />);
+    expect(screen.getByRole('button').getAttribute('aria-labelledby')?.split(' ')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'ALBUMS' })).toBeDefined();
+  });
+
   it('covers the card with its picture and sets the caption band in the tile colour at its bottom', () => {
     render(<DashboardTileCard tile={albumsTile().toView(() => {})} />);
-    const button = screen.getByRole('button', { name: 'ALBUMS' });
+    const button = screen.getByRole('button', { name: /^ALBUMS/ });
     expect(button.style.backgroundImage).toBe(
       'url("/fake-assets/downloaded_assets/htmlarchive_1690217861_3d42d8ba14/file_1690701040994.jpg")',
     );

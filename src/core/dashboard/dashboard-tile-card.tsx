@@ -1,4 +1,5 @@
 import CardActionArea from '@mui/material/CardActionArea';
+import { useId } from 'react';
 import { borderSideToCss } from '../../toolkit/theme/border-side';
 import { colorToCss } from '../../toolkit/theme/color';
 import { edgeInsetsToCss } from '../../toolkit/theme/edge-insets';
@@ -11,12 +12,16 @@ const captionLineHeight = 1.2;
 
 /**
  * A dashboard picture card: the picture covers the card, the caption band with the title and
- * subtitle sits at its bottom, the whole card is one button named by its title, and the outline
+ * subtitle sits at its bottom, the whole card is one button named by its title and subtitle, read
+ * together as the one thing they are, and the outline
  * is drawn over the content so the picture never covers it. The card is on the first screen, so
  * all but its button is plain elements with their own styles: no style rules to make at start.
  */
 export function DashboardTileCard({ tile }: { readonly tile: DashboardTileView }) {
   const radius = `${tile.border.borderRadius}px`;
+  const id = useId();
+  const titleId = `${id}-title`;
+  const subtitleId = `${id}-subtitle`;
   return (
     <div
       data-dashboard-tile={tile.title}
@@ -34,7 +39,7 @@ export function DashboardTileCard({ tile }: { readonly tile: DashboardTileView }
       <CardActionArea
         // Lets performance tooling time the paint of the card's picture (Element Timing).
         {...{ elementtiming: 'dashboard-card' }}
-        aria-label={tile.title}
+        aria-labelledby={tile.subtitle === undefined ? titleId : `${titleId} ${subtitleId}`}
         onClick={tile.onTap}
         style={{
           ...pictureBoxDecoration(tile.backgroundImage),
@@ -57,11 +62,15 @@ export function DashboardTileCard({ tile }: { readonly tile: DashboardTileView }
             textAlign: 'left',
           }}
         >
-          <span style={{ ...textStyleToCss(tile.titleStyle), lineHeight: captionLineHeight }}>{tile.title}</span>
+          <span id={titleId} style={{ ...textStyleToCss(tile.titleStyle), lineHeight: captionLineHeight }}>
+            {tile.title}
+          </span>
           {tile.subtitle !== undefined && (
             <>
               <div aria-hidden style={{ height: 2.5, flexShrink: 0 }} />
-              <span style={{ ...textStyleToCss(tile.subtitleStyle), lineHeight: captionLineHeight }}>{tile.subtitle}</span>
+              <span id={subtitleId} style={{ ...textStyleToCss(tile.subtitleStyle), lineHeight: captionLineHeight }}>
+                {tile.subtitle}
+              </span>
             </>
           )}
         </div>

@@ -71,7 +71,8 @@ function ActivityPageBody({ activity, theme, content }: ActivityPageBodyProps) {
   const [pageActions, setPageActions] = useState<readonly AppBarAction[]>(noActions);
   const actions = useMemo(() => [...pageActions, ...activity.appBarActions], [pageActions, activity]);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    // A stacking context of its own: the layers inside the content stay below the gamification overlay.
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', isolation: 'isolate' }}>
       <div data-app-bar-area="" style={{ flex: 'none', height: collapsedAppBarHeightCss }}>
         <ActivityAppBar
           title={<PageTitle title={activity.title} />}

@@ -117,16 +117,23 @@ describe('ActivityPageFrame', () => {
     expect(navigator.historyDepth).toBe(1);
   });
 
-  it.each([
-    [false, 'none', '0px'],
-    [true, 'banner', '100%'],
-  ])('with showBanner %s the bottom area holds the %s slot, which takes no height', (showBanner, slot, width) => {
-    renderFrame(activity({ showBanner }));
+  it('with showBanner false the bottom area holds one empty box without size', () => {
+    renderFrame(activity({ showBanner: false }));
     const bottom = frame()?.querySelector('[data-page-bottom]');
     const box = bottom?.querySelector<HTMLElement>('[data-banner-slot]');
-    expect(box?.dataset.bannerSlot).toBe(slot);
-    expect([box?.style.width, box?.style.height]).toEqual([width, '0px']);
+    expect(box?.dataset.bannerSlot).toBe('none');
+    expect([box?.style.width, box?.style.height]).toEqual(['0px', '0px']);
     expect(bottom?.children).toHaveLength(1);
+    expect(bottom?.querySelector('[data-banner-strip]')).toBeNull();
+  });
+
+  it('with showBanner true the bottom area holds the banner strip of the activity', () => {
+    renderFrame(activity({ showBanner: true }));
+    const bottom = frame()?.querySelector('[data-page-bottom]');
+    expect(bottom?.children).toHaveLength(1);
+    const slot = bottom?.querySelector<HTMLElement>('[data-banner-slot]');
+    expect(slot?.dataset.bannerSlot).toBe('banner');
+    expect(slot?.querySelector('[data-banner-strip] [data-banner-strip-line]')).not.toBeNull();
   });
 
   it.each([

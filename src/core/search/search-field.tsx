@@ -71,7 +71,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
       }
       endAdornment={
         <InputAdornment position="end">
-          <IconButton aria-label="Search" edge="end" onClick={submitSearch}>
+          <IconButton aria-label="Submit search" edge="end" onClick={submitSearch}>
             <MaterialIcon codePoint={searchCodePoint} />
           </IconButton>
         </InputAdornment>

@@ -65,11 +65,19 @@ describe('the search overlay', () => {
     expect(queries).toEqual(['love', '']);
   });
 
+  it('names the field and its submit button apart', async () => {
+    renderSearchPage();
+    await openBar();
+    expect(screen.getAllByRole('textbox', { name: 'Search', hidden: true })).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { name: 'Search', hidden: true })).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: 'Submit search', hidden: true })).toHaveLength(1);
+  });
+
   it('reports each edit, and a submitted query before the empty text of the close that follows', async () => {
     renderSearchPage();
     await openBar();
     fireEvent.change(field(), { target: { value: 'lyrics' } });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit search' })));
     expect(queries).toEqual(['lyrics', 'lyrics', '']);
     expect(searchBar.state).toBeInstanceOf(SearchClosed);
     expect(field().value).toBe('');

@@ -10,7 +10,7 @@ import { ActivityIconLocation } from '../config/activity-icon-location';
 import { EcommerceProductActivityConfig } from '../config/ecommerce-product-activity-config';
 import { WebViewActivityConfig } from '../config/web-view-activity-config';
 import { navigationService } from '../navigation/navigation-service';
-import { openSearchResult, ProductPageUnavailableError } from './open-search-result';
+import type { ActivityConfig } from '../config/activity-config';
 import { productPageRoute, productResultActivity } from './product-result-activity';
 import { SearchItem } from './search-item';
 import { SearchResultsCubit } from './search-results-cubit';
@@ -59,10 +59,21 @@ navigationService().listeners.push(listener);
 let fake: FakePlatform;
 let cubit: SearchResultsCubit;
 let navigator: NavigatorState;
+let builtPages: ActivityConfig[];
+
+/** A framed page of the activity, as the app root's page builder makes one. */
+function buildPage(activity: ActivityConfig) {
+  builtPages.push(activity);
+  return <p>framed {activity.title}</p>;
+}
 
 function renderResults(view: 'page' | 'dashboard') {
+  builtPages = [];
   const results = view === 'page' ? <SearchResultsView /> : <SearchResultsView underHeader={collapsedAppBarHeightCss} />;
-  navigator = renderPage(<Provide value={cubit}>{results}</Provide>, { routes: { [songs.route]: () => <p>songs page</p> } }).navigator;
+  navigator = renderPage(<Provide value={cubit}>{results}</Provide>, {
+    routes: { [songs.route]: () => <p>songs page</p> },
+    pageBuilder: buildPage,
+  }).navigator;
 }
 
 const emit = (state: SearchResultsState) => act(() => cubit.emit(state));
@@ -111,6 +122,21 @@ describe.each(['page', 'dashboard'] as const)('the search results of the %s', (v
     expect(listener.asked).toEqual([songs]);
     expect(fake.analytics.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'WebViewActivityConfig' } }]);
   });
+
+  it('open a product result as an unnamed framed page of its own activity, past the navigation service', async () => {
+    renderResults(view);
+    emit(new SearchResultsLoaded([new SearchItem(product)], false));
+    fireEvent.click(screen.getByRole('button', { name: /Poster/ }));
+
+    expect(await screen.findByText('framed Poster')).toBeTruthy();
+    expect(navigator.routes).toHaveLength(2);
+    expect(navigator.currentRoute.kind).toBe('page');
+    expect(navigator.currentRoute.settings.name).toBeUndefined();
+    expect(builtPages).toHaveLength(1);
+    expect(builtPages[0]).toMatchObject({ route: productPageRoute, productId: 'p-17', showBanner: false });
+    expect(listener.asked).toEqual([]);
+    expect(fake.analytics.events).toEqual([]);
+  });
 });
 
 describe('a result row', () => {
@@ -147,20 +173,7 @@ describe('a result row', () => {
   });
 });
 
-describe('openSearchResult', () => {
-  beforeEach(() => {
-    installFakePlatform();
-    listener.asked.length = 0;
-  });
-
-  it('refuses a product result, asking no navigation listener, as this build has no product page', () => {
-    const products = new NavigatorState({ routes: { '/': () => null } });
-    expect(() => openSearchResult(new SearchItem(product), products)).toThrow(ProductPageUnavailableError);
-    expect(() => openSearchResult(new SearchItem(product), products)).toThrow(/"p-17"/);
-    expect(listener.asked).toEqual([]);
-    expect(products.routes).toHaveLength(1);
-  });
-
+describe('productResultActivity', () => {
   it('makes the product page activity of a product anew, without banner, theme or navigation style', () => {
     const page = productResultActivity(product);
     expect(page).toMatchObject({

@@ -15,7 +15,7 @@ import type { NavigationListener } from '../navigation/navigation-service';
 import { navigationService } from '../navigation/navigation-service';
 import { AnalyticsEnabledFlag, analyticsEnabledFlag } from '../../services/analytics/analytics-enabled-flag';
 import { main } from './main';
-import { ScopedValueScope } from '../../toolkit/scoped-value';
+import { ScopedValueScope } from '../../toolkit/scoped-values';
 import { silentDebugPrint } from './silent-debug-print';
 import type { GeneratedValues, StartupSteps } from './startup-steps';
 import { tagEventWithActivity } from './tag-event-with-activity';

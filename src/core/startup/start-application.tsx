@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { AppRoot } from '../app/app-root';
 import { ecommerceConfigScopeOverride } from '../config/ecommerce-config-source';
 import { initFirebase, onFirebaseInitError, registerAnalyticsEnabledFlag } from './init-firebase';
-import { ScopedValueScope } from '../../toolkit/scoped-value';
+import { ScopedValueScope } from '../../toolkit/scoped-values';
 import type { StartupContext } from './startup-context';
 import { defaultStartupSteps, type StartupSteps } from './startup-steps';
 

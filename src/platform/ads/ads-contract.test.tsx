@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMobileAds, type FakeInterstitialAd } from '../../testing/fake-ads';
 import { BrowserDeviceLayer } from '../device-layer/browser-device-layer';
-import { defaultAdRequest, type AdError, type InterstitialAd, type MobileAdsPort } from './ads';
+import { bannerAdSize, defaultAdRequest, type AdError, type AdViewAd, type AdViewListener, type InterstitialAd, type MobileAdsPort } from './ads';
 import { BrowserMobileAds, noFillDelayMs } from './browser-ads';
+import { testNativeTemplate } from './test-native-template';
 
 interface Subject {
   readonly port: MobileAdsPort;
@@ -13,6 +14,8 @@ interface Subject {
   appear(ad: InterstitialAd): Promise<void>;
   /** The person closes the ad on screen. */
   close(ad: InterstitialAd): Promise<void>;
+  /** Lets the banner and native loads under way end: filled, or failed. */
+  finishAdViewLoads(fill: boolean): Promise<void>;
 }
 
 let layer: BrowserDeviceLayer | undefined;
@@ -36,7 +39,7 @@ const implementations: Array<{ name: string; make: (fill: boolean) => Subject }>
         mode: fill ? 'fill' : 'nofill',
         deviceLayer: layer,
         adapterName: 'Adapter',
-        nativeTemplates: new Map(),
+        nativeTemplates: new Map([['orbisanNativeAd', () => Promise.resolve(testNativeTemplate)]]),
         writeLine: () => {},
         whenIdle: (task) => task(),
       });
@@ -48,6 +51,10 @@ const implementations: Array<{ name: string; make: (fill: boolean) => Subject }>
         appear: () => act(() => vi.advanceTimersToNextFrame()).then(() => {}),
         close: async () => {
           await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close ad' })));
+        },
+        finishAdViewLoads: async () => {
+          // A fill waits for the stand-in's views to come; a failure for its delay.
+          await vi.advanceTimersByTimeAsync(noFillDelayMs);
         },
       };
     },
@@ -67,6 +74,13 @@ const implementations: Array<{ name: string; make: (fill: boolean) => Subject }>
         },
         appear: (ad) => Promise.resolve((ad as FakeInterstitialAd).impress()),
         close: (ad) => Promise.resolve((ad as FakeInterstitialAd).dismiss()),
+        finishAdViewLoads: (fill) => {
+          for (const ad of [...port.bannerAds, ...port.nativeAds].filter((each) => each.loads > 0 && !each.disposed)) {
+            if (fill) ad.fill();
+            else ad.fail();
+          }
+          return Promise.resolve();
+        },
       };
     },
   },
@@ -76,6 +90,27 @@ function load(port: MobileAdsPort): Promise<{ ad?: InterstitialAd; error?: AdErr
   return new Promise((resolve) =>
     port.loadInterstitial('unit', defaultAdRequest, { onAdLoaded: (ad) => resolve({ ad }), onAdFailedToLoad: (error) => resolve({ error }) }),
   );
+}
+
+const adViewKinds: Array<{ kind: string; create: (port: MobileAdsPort, listener: AdViewListener<AdViewAd>) => AdViewAd }> = [
+  {
+    kind: 'banner',
+    create: (port, listener) => port.createBannerAd({ adUnitId: 'banner-unit', size: bannerAdSize, request: defaultAdRequest, listener }),
+  },
+  {
+    kind: 'native',
+    create: (port, listener) =>
+      port.createNativeAd({ adUnitId: 'native-unit', factoryId: 'orbisanNativeAd', request: defaultAdRequest, listener, customOptions: {} }),
+  },
+];
+
+/** Records the callbacks of an ad view, each with the ad it was given. */
+function recordingListener(events: string[]): AdViewListener<AdViewAd> {
+  return {
+    onAdLoaded: (ad) => events.push(`loaded ${ad.adUnitId}`),
+    onAdFailedToLoad: (ad, error) => events.push(`failed ${ad.adUnitId} ${error.code}`),
+    onAdImpression: (ad) => events.push(`impression ${ad.adUnitId}`),
+  };
 }
 
 describe.each(implementations)('mobile ads port contract: $name', ({ make }) => {
@@ -108,5 +143,41 @@ describe.each(implementations)('mobile ads port contract: $name', ({ make }) => 
     await subject.close(ad!);
     expect(events).toEqual(['impression', 'dismissed']);
     expect(ad!.adUnitId).toBe('unit');
+  });
+
+  describe.each(adViewKinds)('a $kind ad', ({ create }) => {
+    it('loads and hands itself to the loaded callback; its view draws only then', async () => {
+      const subject = make(true);
+      const events: string[] = [];
+      const ad = create(subject.port, recordingListener(events));
+      expect(ad.view()).toBeNull();
+
+      await ad.load();
+      await subject.finishAdViewLoads(true);
+
+      await vi.waitFor(() => expect(events).toEqual([`loaded ${ad.adUnitId}`]));
+      expect(ad.view()).not.toBeNull();
+      expect(ad.responseInfo).toBeDefined();
+    });
+
+    it('fails a load that gets no fill, handing back the ad with the error', async () => {
+      const subject = make(false);
+      const events: string[] = [];
+      const ad = create(subject.port, recordingListener(events));
+      await ad.load();
+      await subject.finishAdViewLoads(false);
+      expect(events).toEqual([`failed ${ad.adUnitId} 3`]);
+      expect(ad.view()).toBeNull();
+    });
+
+    it('draws nothing once disposed', async () => {
+      const subject = make(true);
+      const ad = create(subject.port, recordingListener([]));
+      await ad.load();
+      await subject.finishAdViewLoads(true);
+      await vi.waitFor(() => expect(ad.view()).not.toBeNull());
+      await ad.dispose();
+      expect(ad.view()).toBeNull();
+    });
   });
 });

@@ -131,6 +131,34 @@ describe('BrowserMobileAds banner and native ads', () => {
     expect(box.style.width).toBe('320px');
     expect(box.style.height).toBe('50px');
     expect(events).toEqual(['loaded', 'impression']);
+
+    await banner.dispose();
+    await banner.dispose();
+    expect(lines).toEqual([
+      'ads: banner load banner-unit',
+      'ads: banner loaded banner-unit',
+      'ads: banner impression banner-unit',
+      'ads: banner disposed banner-unit',
+    ]);
+  });
+
+  it('loads an ad once, however often it is asked to, and drops the answer of a load it disposed of', async () => {
+    const events: string[] = [];
+    const native = ads('fill').createNativeAd({
+      adUnitId: 'native-unit',
+      factoryId: 'orbisanNativeAd',
+      request: defaultAdRequest,
+      customOptions: {},
+      listener: { onAdLoaded: () => events.push('loaded'), onAdFailedToLoad: () => events.push('failed') },
+    });
+    // Disposed of before the template (already at hand) can answer the load.
+    void native.load();
+    void native.load();
+    void native.dispose();
+    await vi.advanceTimersByTimeAsync(noFillDelayMs);
+    expect(events).toEqual([]);
+    expect(native.view()).toBeNull();
+    expect(lines).toEqual(['ads: native load native-unit', 'ads: native disposed native-unit']);
   });
 
   it('fails a banner with nofill and hands the ad back with the error', async () => {
@@ -145,6 +173,7 @@ describe('BrowserMobileAds banner and native ads', () => {
     await vi.advanceTimersByTimeAsync(noFillDelayMs);
     expect(failures).toEqual(['BannerAd(banner-unit) No fill.']);
     expect(banner.view()).toBeNull();
+    expect(lines).toEqual(['ads: banner load banner-unit', 'ads: banner failed to load banner-unit: No fill.']);
   });
 
   it.each([

@@ -93,18 +93,25 @@ export class BrowserMobileAds implements MobileAdsPort {
       adUnitId,
       listener,
       (fill, fail) => this.fill(loadTestAdViews, (views) => fill((onShown) => <views.TestBannerBox size={size} onShown={onShown} />), fail),
+      this.writeLine,
     );
   }
 
   createNativeAd({ adUnitId, factoryId, listener, customOptions }: NativeAdRequest): AdViewAd {
     const loadTemplate = this.options.nativeTemplates.get(factoryId);
-    return new BrowserAdViewAd('native', adUnitId, listener, (fill, fail) => {
-      if (loadTemplate === undefined) {
-        this.setTimeout(() => fail({ code: 0, message: `No native ad factory registered for ${factoryId}` }), 0);
-        return;
-      }
-      this.fill(loadTemplate, (template) => fill(() => template(customOptions)), fail);
-    });
+    return new BrowserAdViewAd(
+      'native',
+      adUnitId,
+      listener,
+      (fill, fail) => {
+        if (loadTemplate === undefined) {
+          this.setTimeout(() => fail({ code: 0, message: `No native ad factory registered for ${factoryId}` }), 0);
+          return;
+        }
+        this.fill(loadTemplate, (template) => fill(() => template(customOptions)), fail);
+      },
+      this.writeLine,
+    );
   }
 
   /** Answers a load as the host's `ads` switch says, once the page has settled and what the ad needs has come. */
@@ -131,22 +138,26 @@ class BrowserAdViewAd implements AdViewAd {
     readonly adUnitId: string,
     private readonly listener: AdViewListener<AdViewAd>,
     private readonly fill: (onFilled: (render: (onShown: () => void) => ReactNode) => void, onFailed: (error: AdError) => void) => void,
+    private readonly writeLine: (line: string) => void,
   ) {}
 
   load(): Promise<void> {
     if (this.state !== 'new') return Promise.resolve();
     this.state = 'loading';
+    this.writeLine(`ads: ${this.kind} load ${this.adUnitId}`);
     this.fill(
       (render) => {
         if (this.state !== 'loading') return;
         this.render = render;
         this.state = 'loaded';
         this.responseInfo = testResponseInfo();
+        this.writeLine(`ads: ${this.kind} loaded ${this.adUnitId}`);
         this.listener.onAdLoaded?.(this);
       },
       (error) => {
         if (this.state !== 'loading') return;
         this.state = 'failed';
+        this.writeLine(`ads: ${this.kind} failed to load ${this.adUnitId}: ${error.message}`);
         this.listener.onAdFailedToLoad?.(this, error);
       },
     );
@@ -158,11 +169,13 @@ class BrowserAdViewAd implements AdViewAd {
     return this.render(() => {
       if (this.impressed || this.state !== 'loaded') return;
       this.impressed = true;
+      this.writeLine(`ads: ${this.kind} impression ${this.adUnitId}`);
       this.listener.onAdImpression?.(this);
     });
   }
 
   dispose(): Promise<void> {
+    if (this.state !== 'disposed') this.writeLine(`ads: ${this.kind} disposed ${this.adUnitId}`);
     this.state = 'disposed';
     return Promise.resolve();
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import type { AdSize } from './ads';
 
 const screenStyle: CSSProperties = {
@@ -38,6 +38,28 @@ function useOnShown(onShown: () => void): void {
   }, []);
 }
 
+/**
+ * Calls `onShown` once, after a frame in which part of the element lies in the viewport; where
+ * the browser cannot tell (no intersection observer), after its first frame.
+ */
+function useOnFirstInView(element: RefObject<HTMLElement | null>, onShown: () => void): void {
+  const shown = useRef(onShown);
+  useEffect(() => {
+    const target = element.current;
+    if (target === null || typeof IntersectionObserver === 'undefined') {
+      const handle = requestAnimationFrame(() => shown.current());
+      return () => cancelAnimationFrame(handle);
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      observer.disconnect();
+      shown.current();
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element]);
+}
+
 export interface InterstitialAdScreenProps {
   readonly adUnitId: string;
   readonly onShown: () => void;
@@ -66,9 +88,11 @@ export interface TestBannerBoxProps {
 }
 
 export function TestBannerBox({ size, onShown }: TestBannerBoxProps) {
-  useOnShown(onShown);
+  const box = useRef<HTMLDivElement>(null);
+  useOnFirstInView(box, onShown);
   return (
     <div
+      ref={box}
       role="img"
       aria-label="Test banner ad"
       style={{

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { describeTemporaryDirectoryContract } from '../../testing/temporary-directory-contract';
 import { BrowserTemporaryDirectory, type PrivateFileSystemStorage } from './browser-temporary-directory';
-import { fileNameIn, TemporaryDirectoryUnavailableError } from './temporary-directory';
+import { fileNameIn } from './temporary-directory';
 
 /** An in-memory stand-in for the origin private file system: folders of files, as the handles show them. */
 class MemoryFolder {
@@ -48,9 +48,10 @@ function storageWith(root: MemoryFolder): PrivateFileSystemStorage {
   return { getDirectory: () => Promise.resolve(root as unknown as FileSystemDirectoryHandle) };
 }
 
-describeTemporaryDirectoryContract('BrowserTemporaryDirectory', (available) =>
-  new BrowserTemporaryDirectory(available ? storageWith(new MemoryFolder()) : undefined),
+describeTemporaryDirectoryContract('BrowserTemporaryDirectory on the private file system', () =>
+  new BrowserTemporaryDirectory(storageWith(new MemoryFolder())),
 );
+describeTemporaryDirectoryContract('BrowserTemporaryDirectory without a private file system', () => new BrowserTemporaryDirectory(undefined));
 
 describe('BrowserTemporaryDirectory', () => {
   it('is the "tmp" folder of the private file system, emptied when made, leaving the rest', async () => {
@@ -65,12 +66,14 @@ describe('BrowserTemporaryDirectory', () => {
   });
 
   it.each<[string, PrivateFileSystemStorage | undefined]>([
+    ['is not a secure context, which has no storage manager', undefined],
     ['has no private file system', {}],
     ['refuses it', { getDirectory: () => Promise.reject(new DOMException('denied', 'SecurityError')) }],
-  ])('answers that there is none when the browser %s', async (_, storage) => {
+  ])('keeps its files in memory when the browser %s', async (_, storage) => {
     const directory = new BrowserTemporaryDirectory(storage);
-    await expect(directory.path()).rejects.toBeInstanceOf(TemporaryDirectoryUnavailableError);
-    await expect(directory.writeFile('/tmp/a.jpg', Uint8Array.of(1))).rejects.toBeInstanceOf(TemporaryDirectoryUnavailableError);
+    await directory.writeFile('/tmp/cropped_image.jpg', Uint8Array.of(7, 8));
+    const file = await directory.readFile('/tmp/cropped_image.jpg');
+    expect([await directory.path(), file.name, [...new Uint8Array(await file.arrayBuffer())]]).toEqual(['/tmp', 'cropped_image.jpg', [7, 8]]);
   });
 });
 

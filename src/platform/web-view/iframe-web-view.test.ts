@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IframeWebView, loadStartProgress, remoteFrameSandbox } from './iframe-web-view';
+import { IframeWebView, loadStartProgress, localFrameSandbox, remoteFrameSandbox } from './iframe-web-view';
+import type { HostMessage, PageMessage } from './page-messages';
 import { PullToRefreshController } from './pull-to-refresh-controller';
-import { bridgeMessageType, type ScriptBridge } from './script-bridge';
-import type { WebResourceError, WebViewSettings } from './web-view';
+import { bridgeMessageType } from './script-bridge';
+import type { NavigationActionPolicy, WebResourceError, WebViewSettings } from './web-view';
 
 const settings: WebViewSettings = {
   crossPlatform: {
@@ -17,24 +18,38 @@ const settings: WebViewSettings = {
 };
 
 const origin = window.location.origin;
-const served = new Set(['/assets/page_error.html', '/downloaded_assets/songs/index.html']);
+const songs = `${origin}/downloaded_assets/songs/index.html`;
+const pages: Record<string, string> = {
+  '/assets/page_error.html': '<h1>Page not available</h1>',
+  '/downloaded_assets/songs/index.html': '<h1>All songs</h1>',
+  '/downloaded_assets/songs/song_1.html': '<h1>Lantern Street</h1>',
+};
 
-function setUp() {
+interface SetUpOptions {
+  readonly policy?: NavigationActionPolicy;
+  readonly settings?: WebViewSettings;
+}
+
+function setUp(options: SetUpOptions = {}) {
   const events: string[] = [];
   const errors: WebResourceError[] = [];
-  const fetch = vi.fn((url: string) => {
+  const asked: string[] = [];
+  const fetch = vi.fn((url: string, _init?: RequestInit) => {
     const path = new URL(url).pathname;
-    return Promise.resolve(new Response(null, { status: served.has(path) ? 200 : path.startsWith('/broken') ? 500 : 404 }));
+    const body = pages[path];
+    if (body !== undefined) return Promise.resolve(new Response(body, { headers: { 'Content-Type': 'text/html' } }));
+    return Promise.resolve(new Response(null, { status: path.startsWith('/broken') ? 500 : 404 }));
   });
   const container = document.createElement('div');
   document.body.append(container);
+  const pullToRefresh = new PullToRefreshController({ onRefresh: () => events.push('refresh') });
   const view = new IframeWebView(
     container,
-    { window, fetch, assetUrl: (path) => `/${path}` },
+    { window, fetch, assetUrl: (path) => `/${path}`, frameHostUrl: '/web-view-frame.html' },
     {
-      settings,
+      settings: options.settings ?? settings,
       title: 'SONGS',
-      pullToRefresh: new PullToRefreshController(),
+      pullToRefresh,
       callbacks: () => ({
         onProgressChanged: (_, progress) => events.push(`progress ${progress}`),
         onLoadStop: (_, url) => events.push(`stop ${url}`),
@@ -42,19 +57,46 @@ function setUp() {
           events.push(`error ${request.url}`);
           errors.push(error);
         },
+        shouldOverrideUrlLoading: (_, action) => {
+          asked.push(action.request.url);
+          return Promise.resolve(options.policy ?? 'allow');
+        },
       }),
     },
   );
   const frames = () => [...container.querySelectorAll('iframe')];
-  return { view, events, errors, fetch, frames, container };
+  return { view, events, errors, asked, fetch, frames };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A message from the page in `frame`, as its bridge posts it. */
+function fromPage(frame: HTMLIFrameElement | undefined, data: PageMessage | Record<string, unknown>, source = frame?.contentWindow) {
+  window.dispatchEvent(new MessageEvent('message', { data, source: source ?? null, origin: 'null' }));
+}
+
+/** What the web view posts to the frame's window from now on. */
+function postedTo(frame: HTMLIFrameElement | undefined): HostMessage[] {
+  const posted: HostMessage[] = [];
+  vi.spyOn(frame?.contentWindow as Window, 'postMessage').mockImplementation((message: unknown) => void posted.push(message as HostMessage));
+  return posted;
+}
+
+/** Loads the page at `path` in a frame and shows it, as its host and bridge do. */
+async function showPage(made: ReturnType<typeof setUp>, path: string) {
+  await made.view.loadFile(path);
+  const frame = made.frames().at(-1);
+  const posted = postedTo(frame);
+  fromPage(frame, { type: 'appBridge.ready' });
+  await settle();
+  fromPage(frame, { type: 'appBridge.loaded' });
+  return { frame, posted };
+}
+
 describe('IframeWebView', () => {
   const views: IframeWebView[] = [];
-  const make = () => {
-    const made = setUp();
+  const make = (options?: SetUpOptions) => {
+    const made = setUp(options);
     views.push(made.view);
     return made;
   };
@@ -63,97 +105,76 @@ describe('IframeWebView', () => {
     document.body.replaceChildren();
   });
 
-  it('checks a page of its own origin first and loads it in a frame that is not sandboxed', async () => {
-    const { view, events, fetch, frames } = make();
-    await view.loadFile('downloaded_assets/songs/index.html');
-    await settle();
-    expect(fetch).toHaveBeenCalledWith(`${origin}/downloaded_assets/songs/index.html`, { method: 'HEAD', cache: 'no-cache' });
-    expect(events).toEqual([`progress ${loadStartProgress}`]);
-    const [frame] = frames();
-    expect(frame?.src).toBe(`${origin}/downloaded_assets/songs/index.html`);
-    expect(frame?.title).toBe('SONGS');
-    expect(frame?.hasAttribute('sandbox')).toBe(false);
-    expect(await view.getUrl()).toBe(`${origin}/downloaded_assets/songs/index.html`);
-  });
-
-  it('gives the page of its own origin the script bridge before the page loads', async () => {
-    const { view, frames } = make();
-    const close = vi.fn();
-    view.addJavaScriptHandler('closeWebView', close);
-    await view.loadFile('downloaded_assets/songs/index.html');
-    await settle();
-    const bridge = (frames()[0]?.contentWindow as unknown as { appBridge: ScriptBridge }).appBridge;
-    await bridge.callHandler('closeWebView', 'any', 2);
-    expect(close).toHaveBeenCalledWith('any', 2);
-  });
-
-  describe('loads a page of its own origin while checking it, and shows it only once the check has passed', () => {
-    /** The frame's page has loaded, as the browser tells it: its window now holds that page. */
-    function pageLoaded(frame: HTMLIFrameElement, href: string) {
-      const win = { location: { href }, addEventListener: () => {}, document: {} };
-      Object.defineProperty(frame, 'contentWindow', { configurable: true, value: win });
-      frame.dispatchEvent(new Event('load'));
-    }
-
-    function withHeldCheck(status: number) {
+  describe('shows a page of its own origin in a sandboxed frame of its own, once the page has loaded there', () => {
+    it.each([
+      { order: 'the page is fetched before the frame is ready', readyFirst: false },
+      { order: 'the frame is ready before the page is fetched', readyFirst: true },
+    ])('$order', async ({ readyFirst }) => {
       const made = make();
       let answer!: () => void;
       made.fetch.mockImplementationOnce(
-        () => new Promise<Response>((resolve) => (answer = () => resolve(new Response(null, { status })))),
+        () => new Promise<Response>((resolve) => (answer = () => resolve(new Response('<h1>All songs</h1>', { headers: { 'Content-Type': 'text/html' } })))),
       );
-      return { ...made, answer: async () => (answer(), await settle()) };
-    }
-    const page = `${origin}/downloaded_assets/songs/index.html`;
+      await made.view.loadFile('downloaded_assets/songs/index.html');
+      const [frame] = made.frames();
+      expect(made.fetch).toHaveBeenCalledWith(songs, { cache: 'no-cache' });
+      expect([frame?.src, frame?.dataset.address, frame?.title]).toEqual([`${origin}/web-view-frame.html`, songs, 'SONGS']);
+      expect([frame?.getAttribute('sandbox'), frame?.style.visibility]).toEqual([localFrameSandbox, 'hidden']);
+      const posted = postedTo(frame);
 
-    it.each([
-      { order: 'the page loads first', loadFirst: true },
-      { order: 'the check answers first', loadFirst: false },
-    ])('$order', async ({ loadFirst }) => {
-      const { view, events, frames, answer } = withHeldCheck(200);
-      await view.loadFile('downloaded_assets/songs/index.html');
-      const [frame] = frames();
-      expect(frame?.src).toBe(page);
-      expect(frame?.style.visibility).toBe('hidden');
-      if (loadFirst) pageLoaded(frame as HTMLIFrameElement, page);
-      else await answer();
-      expect(events).toEqual([`progress ${loadStartProgress}`]);
-      if (loadFirst) await answer();
-      else pageLoaded(frame as HTMLIFrameElement, page);
+      if (!readyFirst) answer();
+      await settle();
+      fromPage(frame, { type: 'appBridge.ready' });
+      if (readyFirst) answer();
+      await settle();
+      expect(posted).toEqual([{ type: 'appBridge.page', html: '<h1>All songs</h1>', url: songs, scripts: true }]);
+      expect(made.events).toEqual([`progress ${loadStartProgress}`]);
+
+      fromPage(frame, { type: 'appBridge.loaded' });
       expect(frame?.style.visibility).toBe('');
-      expect(events).toEqual([`progress ${loadStartProgress}`, 'progress 100', `stop ${page}`]);
+      expect(made.events).toEqual([`progress ${loadStartProgress}`, 'progress 100', `stop ${songs}`]);
+      expect(await made.view.getUrl()).toBe(songs);
     });
 
-    it('takes a page that fails its check away, loaded or not, and reports the failure', async () => {
-      const { view, events, frames, answer } = withHeldCheck(404);
-      await view.loadFile('downloaded_assets/songs/index.html');
-      pageLoaded(frames()[0] as HTMLIFrameElement, page);
-      await answer();
-      expect(frames()).toEqual([]);
-      expect(events).toEqual([`progress ${loadStartProgress}`, `error ${page}`]);
+    it('tells the page not to run its scripts when they are off', async () => {
+      const made = make({ settings: { ...settings, crossPlatform: { ...settings.crossPlatform, javaScriptEnabled: false } } });
+      const { frame, posted } = await showPage(made, 'downloaded_assets/songs/index.html');
+      expect(frame?.getAttribute('sandbox')).toBe(localFrameSandbox);
+      expect(posted).toMatchObject([{ type: 'appBridge.page', scripts: false }]);
     });
-  });
 
-  it('loads a website in a sandboxed frame without asking the server first', async () => {
-    const { view, fetch, frames } = make();
-    await view.loadUrl({ url: 'https://play.example.com/store/apps/dev?id=1' });
-    expect(fetch).not.toHaveBeenCalled();
-    expect(frames()[0]?.getAttribute('sandbox')).toBe(remoteFrameSandbox);
-    expect(await view.getUrl()).toBe('https://play.example.com/store/apps/dev?id=1');
+    it('keeps the page it shows in view until the next one has loaded', async () => {
+      const made = make();
+      const { frame: first } = await showPage(made, 'downloaded_assets/songs/index.html');
+      await made.view.loadFile('downloaded_assets/songs/song_1.html');
+      const second = made.frames().at(-1);
+      expect(made.frames()).toEqual([first, second]);
+      fromPage(second, { type: 'appBridge.ready' });
+      await settle();
+      fromPage(second, { type: 'appBridge.loaded' });
+      expect(made.frames()).toEqual([second]);
+    });
   });
 
   it.each([
     ['a missing page', 'downloaded_assets/songs/missing.html', 'ERR_FILE_NOT_FOUND'],
     ['a page the server fails to answer', 'broken/page.html', 'ERR_HTTP_STATUS'],
-  ])('reports %s as a load failure and keeps it in the history', async (_, path, type) => {
+  ])('reports %s as a load failure, takes its frame away and keeps it in the history', async (_, path, type) => {
     const { view, events, errors, frames } = make();
-    await view.loadFile('downloaded_assets/songs/index.html');
     await view.loadFile(path);
     await settle();
-    expect(events).toEqual([`progress ${loadStartProgress}`, `progress ${loadStartProgress}`, `error ${origin}/${path}`]);
+    expect(events).toEqual([`progress ${loadStartProgress}`, `error ${origin}/${path}`]);
     expect(errors.map((error) => error.type)).toEqual([type]);
     expect(frames()).toEqual([]);
-    expect(await view.canGoBackOrForward(-1)).toBe(true);
     expect(await view.getUrl()).toBe(`${origin}/${path}`);
+  });
+
+  it('loads a website at its address in a sandboxed frame, without fetching it itself', async () => {
+    const { view, fetch, frames } = make();
+    await view.loadUrl({ url: 'https://play.example.com/store/apps/dev?id=1' });
+    expect(fetch).not.toHaveBeenCalled();
+    expect([frames()[0]?.src, frames()[0]?.getAttribute('sandbox')]).toEqual(['https://play.example.com/store/apps/dev?id=1', remoteFrameSandbox]);
+    expect(await view.getUrl()).toBe('https://play.example.com/store/apps/dev?id=1');
   });
 
   it.each([
@@ -174,7 +195,7 @@ describe('IframeWebView', () => {
     await view.loadFile('downloaded_assets/songs/index.html');
     await view.loadFile('assets/page_error.html');
     await view.goBackOrForward(-1);
-    expect(await view.getUrl()).toBe(`${origin}/downloaded_assets/songs/index.html`);
+    expect(await view.getUrl()).toBe(songs);
     expect(await view.canGoBackOrForward(-1)).toBe(false);
     await view.goBackOrForward(-1);
     await view.goBackOrForward(1);
@@ -189,18 +210,108 @@ describe('IframeWebView', () => {
     ]);
   });
 
-  it('runs a handler asked for by a message from its frame only, whatever the message\'s origin', async () => {
-    const { view, frames } = make();
-    const close = vi.fn();
-    view.addJavaScriptHandler('closeWebView', close);
-    await view.loadUrl({ url: 'https://gamification.example.com/banner' });
-    const data = { type: bridgeMessageType, handlerName: 'closeWebView', args: ['x'] };
-    window.dispatchEvent(new MessageEvent('message', { data, source: window, origin }));
-    window.dispatchEvent(new MessageEvent('message', { data: { ...data, handlerName: 'other' }, source: frames()[0]?.contentWindow, origin: 'null' }));
-    expect(close).not.toHaveBeenCalled();
-    window.dispatchEvent(new MessageEvent('message', { data, source: frames()[0]?.contentWindow, origin: 'null' }));
-    await settle();
-    expect(close).toHaveBeenCalledExactlyOnceWith('x');
+  describe("hears its pages only through messages from its own frames", () => {
+    it("runs a handler a website asks for, whatever the message's origin", async () => {
+      const { view, frames } = make();
+      const close = vi.fn();
+      view.addJavaScriptHandler('closeWebView', close);
+      await view.loadUrl({ url: 'https://gamification.example.com/banner' });
+      const data = { type: bridgeMessageType, handlerName: 'closeWebView', args: ['x'] };
+      fromPage(frames()[0], data, window);
+      fromPage(frames()[0], { ...data, handlerName: 'other' });
+      expect(close).not.toHaveBeenCalled();
+      fromPage(frames()[0], data);
+      await settle();
+      expect(close).toHaveBeenCalledExactlyOnceWith('x');
+    });
+
+    it("answers a local page's handler call with the handler's result or failure", async () => {
+      const made = make();
+      made.view.addJavaScriptHandler('add', (a, b) => Number(a) + Number(b));
+      made.view.addJavaScriptHandler('broken', () => {
+        throw new Error('broken handler');
+      });
+      const { frame, posted } = await showPage(made, 'downloaded_assets/songs/index.html');
+      fromPage(frame, { type: bridgeMessageType, handlerName: 'add', args: [1, 2], callId: 7 });
+      fromPage(frame, { type: bridgeMessageType, handlerName: 'broken', args: [], callId: 8 });
+      fromPage(frame, { type: bridgeMessageType, handlerName: 'missing', args: [], callId: 9 });
+      await settle();
+      expect(posted.slice(1)).toEqual([
+        { type: 'appBridge.result', callId: 7, ok: true, value: 3 },
+        { type: 'appBridge.result', callId: 8, ok: false, value: 'Error: broken handler' },
+        { type: 'appBridge.result', callId: 9, ok: true, value: undefined },
+      ]);
+    });
+
+    it.each<[string, NavigationActionPolicy, string[]]>([
+      ['loads an address the policy allows in a new frame', 'allow', ['/downloaded_assets/songs/index.html', '/downloaded_assets/songs/song_1.html']],
+      ['loads nothing the policy cancels', 'cancel', ['/downloaded_assets/songs/index.html']],
+    ])("puts a page's navigation to the policy, and %s", async (_, policy, fetched) => {
+      const made = make({ policy });
+      const { frame } = await showPage(made, 'downloaded_assets/songs/index.html');
+      fromPage(frame, { type: 'appBridge.navigate', url: 'TEL:+15550101' });
+      fromPage(frame, { type: 'appBridge.navigate', url: `${origin}/downloaded_assets/songs/song_1.html` });
+      await settle();
+      expect(made.asked).toEqual(['TEL:+15550101', `${origin}/downloaded_assets/songs/song_1.html`]);
+      expect(made.fetch.mock.calls.map(([url]) => new URL(url).pathname)).toEqual(fetched);
+    });
+
+    it('sends a posted form with its fields, and sends it again on reload', async () => {
+      const made = make();
+      const { frame } = await showPage(made, 'downloaded_assets/songs/index.html');
+      const form = { enctype: 'application/x-www-form-urlencoded', entries: [['q', 'lantern street']] as const };
+      fromPage(frame, { type: 'appBridge.navigate', url: `${origin}/downloaded_assets/songs/song_1.html`, form });
+      await settle();
+      await made.view.reload();
+      const posts = made.fetch.mock.calls.slice(1).map(([url, init]) => [new URL(url).pathname, init?.method, String(init?.body)]);
+      expect(posts).toEqual([
+        ['/downloaded_assets/songs/song_1.html', 'POST', 'q=lantern+street'],
+        ['/downloaded_assets/songs/song_1.html', 'POST', 'q=lantern+street'],
+      ]);
+    });
+
+    it("moves through its own history when the page's history asks, reloading on a move by 0", async () => {
+      const made = make();
+      await showPage(made, 'downloaded_assets/songs/index.html');
+      const { frame } = await showPage(made, 'downloaded_assets/songs/song_1.html');
+      fromPage(frame, { type: 'appBridge.historyMove', steps: -5 });
+      fromPage(frame, { type: 'appBridge.historyMove', steps: 0 });
+      fromPage(frame, { type: 'appBridge.historyMove', steps: -1 });
+      await settle();
+      expect(made.fetch.mock.calls.map(([url]) => new URL(url).pathname).slice(2)).toEqual([
+        '/downloaded_assets/songs/song_1.html',
+        '/downloaded_assets/songs/index.html',
+      ]);
+      expect(await made.view.getUrl()).toBe(songs);
+    });
+
+    it("turns the shown page's touches into pulls, and ignores those of a page still loading", async () => {
+      const made = make();
+      const { frame } = await showPage(made, 'downloaded_assets/songs/index.html');
+      const pull = (target: HTMLIFrameElement | undefined) => {
+        fromPage(target, { type: 'appBridge.touch', phase: 'start', y: 10, atTop: true, fingers: 1 });
+        fromPage(target, { type: 'appBridge.touch', phase: 'move', y: 400, atTop: true, fingers: 1 });
+        fromPage(target, { type: 'appBridge.touch', phase: 'end', y: 0, atTop: true, fingers: 0 });
+      };
+      await made.view.loadFile('downloaded_assets/songs/song_1.html');
+      pull(made.frames().at(-1));
+      expect(made.events).not.toContain('refresh');
+      pull(frame);
+      expect(made.events).toContain('refresh');
+    });
+
+    it('ignores messages from any other window and messages it does not know', async () => {
+      const made = make();
+      const close = vi.fn();
+      made.view.addJavaScriptHandler('closeWebView', close);
+      const { frame } = await showPage(made, 'downloaded_assets/songs/index.html');
+      fromPage(frame, { type: 'appBridge.navigate', url: 'tel:1' }, window);
+      fromPage(frame, { type: bridgeMessageType, handlerName: 'closeWebView', args: [] }, window);
+      fromPage(frame, { type: 'appBridge.navigate', url: 3 });
+      fromPage(frame, { type: 'appBridge.eval', code: 'x' });
+      await settle();
+      expect([made.asked, close.mock.calls]).toEqual([[], []]);
+    });
   });
 
   it('drops everything once disposed', async () => {

@@ -1,7 +1,8 @@
-import { linkAddress } from './link-address';
+import { loadLocalPage, type LocalPageResult } from './local-page';
+import { pageMessageOf, type HostMessage, type PageMessage, type PostedForm } from './page-messages';
 import { PullTracker } from './pull-tracker';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
-import { bridgeCallOf, createScriptBridge, scriptBridgeName, type ScriptBridge } from './script-bridge';
+import { bridgeCallOf, createScriptBridge, type ScriptBridge } from './script-bridge';
 import { WebViewHistory } from './web-view-history';
 import type {
   JavaScriptHandlerCallback,
@@ -18,6 +19,8 @@ export interface IframeWebViewHost {
   readonly fetch: (input: string, init?: RequestInit) => Promise<Response>;
   /** The address an asset path is served at. */
   readonly assetUrl: (path: string) => string;
+  /** The document a frame loads first to take a page of the app's origin (`runFrameHost`). */
+  readonly frameHostUrl: string;
 }
 
 export type IframeWebViewCallbacks = Pick<
@@ -36,16 +39,25 @@ export interface IframeWebViewOptions {
 /** The progress reported when a page starts loading. */
 export const loadStartProgress = 10;
 
-/** Attributes of the frame of a page of another origin: it runs on its own, with no access to the app. */
-export const remoteFrameSandbox = 'allow-scripts allow-forms allow-popups';
+/**
+ * Every frame runs sandboxed without `allow-same-origin`: an opaque origin of its own, no
+ * popups, no navigation of the app's window. A frame of the app's origin needs its scripts for
+ * the bridge even when the page's own are off; the bridge then keeps those from running.
+ */
+export const localFrameSandbox = 'allow-scripts allow-forms';
+export const remoteFrameSandbox = 'allow-scripts allow-forms';
+
+interface HistoryEntry {
+  readonly url: string;
+  /** The fields of a form that was sent by POST to this address. */
+  readonly form?: PostedForm;
+}
 
 interface Frame {
   readonly element: HTMLIFrameElement;
-  /** Of the app's own origin, so under the web view's control. */
-  readonly local: boolean;
-  /** The page is known to be there; a page of the app's origin is checked while it loads. */
-  checked: boolean;
-  loaded: boolean;
+  /** The page of the app's origin the frame is to take, fetched while its host loads; none for a page of another origin. */
+  readonly page: Promise<LocalPageResult> | undefined;
+  sent: boolean;
 }
 
 type Target =
@@ -56,21 +68,18 @@ type Target =
  * The in-app web view in an iframe. Every page loads into a fresh frame, shown once it has
  * loaded, so the web view keeps the history itself and the browser's own history never grows.
  *
- * A page of the app's origin is checked while its frame loads, hidden (a missing file is a load
- * failure, which a frame would not tell), and shown only once the check has passed. It is
- * prepared before any of its scripts runs: the frame's address is set before it joins the
- * document, and a new frame's first same-origin page takes over the window
- * of its initial blank document, so what is put on that window (the script bridge, the link,
- * form and navigation listeners, the pull gesture) is there from the page's first line. Each
- * load checks the window again and prepares it when it is a new one. Pages of other origins
- * load sandboxed and call handlers by posting a message.
+ * A page of the app's origin is fetched by the web view (a missing file is a load failure, which
+ * a frame would not tell) and handed to the frame's host document, which shows it with the
+ * bridge of `installPageBridge` in place: the page reaches the web view only by messages, from a
+ * frame of an opaque origin. A page of another origin loads at its address, sandboxed alike, and
+ * calls handlers by posting a message; the web view sees neither its navigations nor its failures.
  */
 export class IframeWebView implements WebViewController {
   readonly pull: PullTracker;
   readonly #container: HTMLElement;
   readonly #host: IframeWebViewHost;
   readonly #options: IframeWebViewOptions;
-  readonly #history = new WebViewHistory();
+  readonly #history = new WebViewHistory<HistoryEntry>();
   readonly #handlers = new Map<string, JavaScriptHandlerCallback>();
   readonly #bridge: ScriptBridge;
   readonly #listeners = new Set<() => void>();
@@ -78,8 +87,6 @@ export class IframeWebView implements WebViewController {
   #pending: Frame | undefined;
   #generation = 0;
   #disposed = false;
-  // Set while a form the policy allowed is being sent by the browser itself.
-  #nativeSubmission = false;
 
   constructor(container: HTMLElement, host: IframeWebViewHost, options: IframeWebViewOptions) {
     this.#container = container;
@@ -92,7 +99,7 @@ export class IframeWebView implements WebViewController {
 
   /** Whether the page shown is of another origin, whose touches the web view cannot see. */
   get showsRemotePage(): boolean {
-    return this.#shown !== undefined && !this.#shown.local;
+    return this.#shown !== undefined && this.#shown.page === undefined;
   }
 
   /** Calls `listener` whenever the frame shown changes. */
@@ -110,15 +117,15 @@ export class IframeWebView implements WebViewController {
   }
 
   loadFile(assetFilePath: string): Promise<void> {
-    return this.#go(new URL(this.#host.assetUrl(assetFilePath), this.#host.window.location.href).href);
+    return this.#go({ url: new URL(this.#host.assetUrl(assetFilePath), this.#host.window.location.href).href });
   }
 
   loadUrl(request: UrlRequest): Promise<void> {
-    return this.#go(request.url);
+    return this.#go({ url: request.url });
   }
 
   getUrl(): Promise<string | null> {
-    return Promise.resolve(this.#history.current ?? null);
+    return Promise.resolve(this.#history.current?.url ?? null);
   }
 
   canGoBackOrForward(steps: number): Promise<boolean> {
@@ -126,8 +133,8 @@ export class IframeWebView implements WebViewController {
   }
 
   goBackOrForward(steps: number): Promise<void> {
-    const url = this.#history.move(steps);
-    if (url !== undefined) void this.#open(url);
+    const entry = this.#history.move(steps);
+    if (entry !== undefined) void this.#open(entry);
     return Promise.resolve();
   }
 
@@ -145,34 +152,33 @@ export class IframeWebView implements WebViewController {
     this.#listeners.clear();
   }
 
-  #go(url: string): Promise<void> {
+  #go(entry: HistoryEntry): Promise<void> {
     if (this.#disposed) return Promise.resolve();
-    this.#history.push(url);
-    void this.#open(url);
+    this.#history.push(entry);
+    void this.#open(entry);
     return Promise.resolve();
   }
 
-  /** Loads an address into a fresh frame; the history is already where it should be. */
-  async #open(url: string): Promise<void> {
-    if (this.#disposed) return;
+  /** Loads an entry into a fresh frame; the history is already where it should be. */
+  #open(entry: HistoryEntry): Promise<void> {
+    if (this.#disposed) return Promise.resolve();
     const generation = ++this.#generation;
     this.#discardPending();
     this.#options.callbacks().onProgressChanged?.(this, loadStartProgress);
-    const target = this.#targetOf(url);
+    const target = this.#targetOf(entry.url);
     if (target.kind === 'unsupported') {
-      this.#fail(generation, url, target.error);
-      return;
+      this.#fail(generation, entry.url, target.error);
+    } else if (!target.local) {
+      this.#createFrame(target.href, target.href, undefined, generation);
+    } else {
+      const page = loadLocalPage(this.#host.fetch, target.href, entry.form);
+      const hostUrl = new URL(this.#host.frameHostUrl, this.#host.window.location.href).href;
+      this.#createFrame(hostUrl, target.href, page, generation);
+      void page.then((result) => {
+        if ('error' in result) this.#fail(generation, entry.url, result.error);
+      });
     }
-    const frame = this.#createFrame(target.href, target.local, generation);
-    if (!target.local) return;
-    const problem = await this.#probe(target.href);
-    if (generation !== this.#generation) return;
-    if (problem !== undefined) {
-      this.#fail(generation, url, problem);
-      return;
-    }
-    frame.checked = true;
-    if (frame.loaded && frame === this.#pending) this.#showLoaded(frame);
+    return Promise.resolve();
   }
 
   #targetOf(url: string): Target {
@@ -192,23 +198,12 @@ export class IframeWebView implements WebViewController {
     return { kind: 'page', href: parsed.href, local: parsed.origin === base.origin };
   }
 
-  async #probe(href: string): Promise<WebResourceError | undefined> {
-    let response: Response;
-    try {
-      response = await this.#host.fetch(href, { method: 'HEAD', cache: 'no-cache' });
-    } catch (error) {
-      return { type: 'ERR_CONNECTION_FAILED', description: String(error) };
-    }
-    if (response.ok) return undefined;
-    if (response.status === 404) return { type: 'ERR_FILE_NOT_FOUND', description: `Not found: ${href}` };
-    return { type: 'ERR_HTTP_STATUS', description: `HTTP ${response.status}: ${href}` };
-  }
-
-  #createFrame(href: string, local: boolean, generation: number): Frame {
+  #createFrame(src: string, address: string, page: Promise<LocalPageResult> | undefined, generation: number): void {
     const { crossPlatform } = this.#options.settings;
     const element = this.#container.ownerDocument.createElement('iframe');
     element.title = this.#options.title;
-    element.dataset.webViewFrame = local ? 'local' : 'remote';
+    element.dataset.webViewFrame = page === undefined ? 'remote' : 'local';
+    element.dataset.address = address;
     Object.assign(element.style, {
       position: 'absolute',
       inset: '0',
@@ -218,59 +213,39 @@ export class IframeWebView implements WebViewController {
       display: 'block',
       background: crossPlatform.transparentBackground ? 'transparent' : 'white',
     });
-    if (!local) {
-      element.setAttribute('sandbox', crossPlatform.javaScriptEnabled ? remoteFrameSandbox : 'allow-forms allow-popups');
-    } else if (!crossPlatform.javaScriptEnabled) {
-      element.setAttribute('sandbox', 'allow-same-origin allow-forms');
-    }
-    // Until it has loaded, the page it replaces stays in view; an unchecked page is never seen.
-    if (this.#shown !== undefined || local) element.style.visibility = 'hidden';
-    const frame: Frame = { element, local, checked: !local, loaded: false };
-    element.addEventListener('load', () => this.#onFrameLoad(frame, generation));
-    // The address goes on before the frame joins the document: see the class comment.
-    element.src = href;
+    element.setAttribute(
+      'sandbox',
+      page !== undefined ? localFrameSandbox : crossPlatform.javaScriptEnabled ? remoteFrameSandbox : 'allow-forms',
+    );
+    // Until it has loaded, the page it replaces stays in view.
+    if (this.#shown !== undefined || page !== undefined) element.style.visibility = 'hidden';
+    const frame: Frame = { element, page, sent: false };
+    if (page === undefined) element.addEventListener('load', () => this.#onRemoteLoad(frame, generation));
+    // The address goes on before the frame joins the document, so it never shows a blank page first.
+    element.src = src;
     this.#pending = frame;
     this.#container.append(element);
-    if (local) this.#prepareWindow(frame);
-    return frame;
   }
 
-  #onFrameLoad(frame: Frame, generation: number): void {
+  #onRemoteLoad(frame: Frame, generation: number): void {
     if (this.#disposed) return;
     if (frame === this.#pending) {
-      if (generation !== this.#generation) return;
-      if (frame.local && this.#addressOf(frame) === 'about:blank') return;
-      frame.loaded = true;
-      if (frame.checked) this.#showLoaded(frame);
+      if (generation === this.#generation) this.#showLoaded(frame);
       return;
     }
-    if (frame !== this.#shown) return;
-    // The page navigated by itself: a website's own link, or a form the browser sent.
-    const address = frame.local ? this.#addressOf(frame) : undefined;
-    if (address !== undefined && address !== 'about:blank' && address !== this.#history.current) {
-      this.#history.push(address);
-    }
-    this.#loadStopped(frame);
+    // The website navigated by itself.
+    if (frame === this.#shown) this.#loadStopped();
   }
 
   #showLoaded(frame: Frame): void {
     this.#show(frame);
-    this.#loadStopped(frame);
+    this.#loadStopped();
   }
 
-  #loadStopped(frame: Frame): void {
-    if (frame.local) this.#prepareWindow(frame);
+  #loadStopped(): void {
     const callbacks = this.#options.callbacks();
     callbacks.onProgressChanged?.(this, 100);
-    callbacks.onLoadStop?.(this, this.#history.current ?? null);
-  }
-
-  #addressOf(frame: Frame): string | undefined {
-    try {
-      return frame.element.contentWindow?.location.href;
-    } catch {
-      return undefined;
-    }
+    callbacks.onLoadStop?.(this, this.#history.current?.url ?? null);
   }
 
   #show(frame: Frame): void {
@@ -301,107 +276,95 @@ export class IframeWebView implements WebViewController {
     for (const listener of [...this.#listeners]) listener();
   }
 
-  /** Puts the bridge and the listeners on the frame's window, unless this window already has them. */
-  #prepareWindow(frame: Frame): void {
-    let win: Window | null;
-    try {
-      win = frame.element.contentWindow;
-      if (win === null || (win as unknown as Record<string, unknown>)[scriptBridgeName] === this.#bridge) return;
-      (win as unknown as Record<string, unknown>)[scriptBridgeName] = this.#bridge;
-    } catch {
-      return;
-    }
-    win.addEventListener('click', (event) => this.#onClick(event, frame), true);
-    win.addEventListener('submit', (event) => this.#onSubmit(event as SubmitEvent, frame), true);
-    win.navigation?.addEventListener('navigate', (event) => this.#onNavigate(event, frame));
-    const scrolledToTop = () => (win.document.scrollingElement?.scrollTop ?? 0) <= 0;
-    const touch = { passive: true } as const;
-    win.addEventListener('touchstart', (event) => this.#onTouchStart(event, scrolledToTop()), touch);
-    win.addEventListener('touchmove', (event) => this.pull.move(firstTouchY(event)), touch);
-    win.addEventListener('touchend', () => this.pull.end(), touch);
-    win.addEventListener('touchcancel', () => this.pull.cancel(), touch);
+  #frameOf(source: MessageEventSource | null): Frame | undefined {
+    if (source === null) return undefined;
+    return [this.#pending, this.#shown].find((frame) => frame !== undefined && frame.element.contentWindow === source);
   }
 
-  #onTouchStart(event: TouchEvent, atTop: boolean): void {
-    if (event.touches.length === 1) this.pull.start(firstTouchY(event), atTop);
+  readonly #onMessage = (event: MessageEvent): void => {
+    const frame = this.#frameOf(event.source);
+    if (frame === undefined) return;
+    if (frame.page === undefined) {
+      const call = bridgeCallOf(event, [frame.element.contentWindow]);
+      if (call !== undefined) void this.#bridge.callHandler(call.handlerName, ...call.args);
+      return;
+    }
+    const message = pageMessageOf(event.data);
+    if (message !== undefined) this.#onPageMessage(frame, frame.page, message);
+  };
+
+  #onPageMessage(frame: Frame, page: Promise<LocalPageResult>, message: PageMessage): void {
+    const shown = frame === this.#shown;
+    switch (message.type) {
+      case 'appBridge.ready':
+        if (frame !== this.#pending || frame.sent) return;
+        frame.sent = true;
+        void page.then((result) => {
+          if (frame !== this.#pending || 'error' in result) return;
+          frame.element.dataset.address = result.page.url;
+          const scripts = this.#options.settings.crossPlatform.javaScriptEnabled;
+          this.#post(frame, { type: 'appBridge.page', html: result.page.html, url: result.page.url, scripts });
+        });
+        return;
+      case 'appBridge.loaded':
+        if (frame === this.#pending && frame.sent) this.#showLoaded(frame);
+        return;
+      case 'appBridge.callHandler':
+        void this.#runHandler(frame, message.handlerName, message.args, message.callId);
+        return;
+      case 'appBridge.navigate':
+        void this.#request(message.url, message.form);
+        return;
+      case 'appBridge.historyMove':
+        if (!shown) return;
+        if (message.steps === 0) void this.reload();
+        else if (this.#history.canMove(message.steps)) void this.goBackOrForward(message.steps);
+        return;
+      case 'appBridge.touch':
+        if (shown) this.#onTouch(message);
+        return;
+    }
+  }
+
+  #onTouch({ phase, y, atTop, fingers }: Extract<PageMessage, { type: 'appBridge.touch' }>): void {
+    if (phase === 'start') {
+      if (fingers === 1) this.pull.start(y, atTop);
+      else this.pull.cancel();
+    } else if (phase === 'move') this.pull.move(y);
+    else if (phase === 'end') this.pull.end();
     else this.pull.cancel();
   }
 
-  #onClick(event: MouseEvent, frame: Frame): void {
-    if (frame !== this.#shown || event.defaultPrevented || event.button !== 0) return;
-    const anchor = linkElementOf(event);
-    if (anchor === undefined || anchor.hasAttribute('download')) return;
-    const address = linkAddress(anchor.getAttribute('href'), anchor.baseURI, anchor.ownerDocument.URL);
-    if (address === undefined) return;
-    // Also what keeps the browser from handing custom schemes to the system.
-    event.preventDefault();
-    void this.#request(address);
-  }
-
-  #onSubmit(event: SubmitEvent, frame: Frame): void {
-    if (this.#nativeSubmission || frame !== this.#shown || event.defaultPrevented) return;
-    // The form belongs to the frame's realm, so instanceof against the app's classes would fail.
-    const form = event.target as HTMLFormElement | null;
-    if (form === null || form.localName !== 'form') return;
-    const submitter = event.submitter;
-    const method = (submitter?.getAttribute('formmethod') ?? form.getAttribute('method') ?? 'get').toLowerCase();
-    if (method === 'dialog') return;
-    event.preventDefault();
-    const action = new URL(submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '', form.baseURI);
-    if (method === 'post') {
-      void this.#request(action.href, () => {
-        this.#nativeSubmission = true;
-        try {
-          form.requestSubmit(submitter);
-        } finally {
-          this.#nativeSubmission = false;
-        }
-      });
-      return;
+  async #runHandler(frame: Frame, handlerName: string, args: readonly unknown[], callId: number | undefined): Promise<void> {
+    let reply: HostMessage;
+    try {
+      reply = { type: 'appBridge.result', callId: callId ?? 0, ok: true, value: await this.#bridge.callHandler(handlerName, ...args) };
+    } catch (error) {
+      if (callId === undefined) throw error;
+      reply = { type: 'appBridge.result', callId, ok: false, value: String(error) };
     }
-    const fields = new URLSearchParams();
-    for (const [name, value] of new FormData(form, submitter)) if (typeof value === 'string') fields.append(name, value);
-    action.search = fields.toString();
-    void this.#request(action.href);
+    if (callId === undefined) return;
+    try {
+      this.#post(frame, reply);
+    } catch {
+      // An answer that cannot be copied to the page reaches it as undefined.
+      this.#post(frame, { ...reply, value: undefined });
+    }
   }
 
-  /** Navigations the page starts from its scripts. */
-  #onNavigate(event: NavigateEvent, frame: Frame): void {
-    if (this.#nativeSubmission || (frame !== this.#shown && frame !== this.#pending)) return;
-    if (!event.cancelable || event.hashChange || event.downloadRequest !== null || event.formData !== null) return;
-    event.preventDefault();
-    if (event.navigationType === 'reload') void this.reload();
-    else void this.#request(event.destination.url);
+  #post(frame: Frame, message: HostMessage): void {
+    // The frame's origin is opaque: no origin but "*" reaches it.
+    frame.element.contentWindow?.postMessage(message, '*');
   }
 
-  /** Puts a navigation the page asked for to the policy; `proceed` replaces loading it in a new frame. */
-  async #request(address: string, proceed?: () => void): Promise<void> {
+  /** Puts a navigation the page asked for to the policy, then loads it in a fresh frame. */
+  async #request(address: string, form: PostedForm | undefined): Promise<void> {
     const ask = this.#options.callbacks().shouldOverrideUrlLoading;
     if (this.#options.settings.crossPlatform.useShouldOverrideUrlLoading && ask !== undefined) {
       const policy = await ask(this, { request: { url: address } });
       if (policy !== 'allow') return;
     }
     if (this.#disposed) return;
-    if (proceed !== undefined) proceed();
-    else void this.#go(address);
+    void this.#go(form === undefined ? { url: address } : { url: address, form });
   }
-
-  readonly #onMessage = (event: MessageEvent): void => {
-    const frames = [this.#shown, this.#pending].map((frame) => frame?.element.contentWindow ?? null);
-    const call = bridgeCallOf(event, frames);
-    if (call !== undefined) void this.#bridge.callHandler(call.handlerName, ...call.args);
-  };
-}
-
-function firstTouchY(event: TouchEvent): number {
-  return event.touches[0]?.clientY ?? 0;
-}
-
-function linkElementOf(event: Event): Element | undefined {
-  for (const node of event.composedPath()) {
-    if (typeof node !== 'object' || node === null || !('localName' in node)) continue;
-    const element = node as Element;
-    if ((element.localName === 'a' || element.localName === 'area') && element.hasAttribute('href')) return element;
-  }
-  return undefined;
 }

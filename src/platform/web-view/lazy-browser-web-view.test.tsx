@@ -19,6 +19,7 @@ const host = () => ({
   window,
   fetch: () => Promise.resolve(new Response(null, { status: 404 })),
   assetUrl: (path: string) => `/${path}`,
+  frameHostUrl: '/web-view-frame.html',
 });
 
 describe('createLazyBrowserWebView', () => {

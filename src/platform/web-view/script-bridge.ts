@@ -3,12 +3,16 @@ import type { JavaScriptHandlerCallback } from './web-view';
 /** The name under which a page finds the bridge on its window. */
 export const scriptBridgeName = 'appBridge';
 
-/** The object a page of the app's own origin finds as `window.appBridge`. */
+/**
+ * Calls the web view's handlers: the object a page of the app's own origin finds as
+ * `window.appBridge` (which forwards each call by message), and the web view's own runner.
+ */
 export interface ScriptBridge {
   /** Runs the named handler with the arguments; answers its result, undefined when there is no such handler. */
   callHandler(handlerName: string, ...args: unknown[]): Promise<unknown>;
 }
 
+/** Runs the handlers `handler` finds by name, on the web view's side. */
 export function createScriptBridge(handler: (name: string) => JavaScriptHandlerCallback | undefined): ScriptBridge {
   return Object.freeze({
     callHandler(handlerName: string, ...args: unknown[]): Promise<unknown> {

@@ -2,11 +2,11 @@
  * The back-forward list of one web view: one entry per page it navigated to, failed pages
  * included, so a move by a number of steps lands exactly that many pages away.
  */
-export class WebViewHistory {
-  #entries: readonly string[] = [];
+export class WebViewHistory<T = string> {
+  #entries: readonly T[] = [];
   #index = -1;
 
-  get entries(): readonly string[] {
+  get entries(): readonly T[] {
     return this.#entries;
   }
 
@@ -14,13 +14,13 @@ export class WebViewHistory {
     return this.#index;
   }
 
-  get current(): string | undefined {
+  get current(): T | undefined {
     return this.#entries[this.#index];
   }
 
   /** Adds an entry after the current one; the entries ahead of it are dropped. */
-  push(url: string): void {
-    this.#entries = [...this.#entries.slice(0, this.#index + 1), url];
+  push(entry: T): void {
+    this.#entries = [...this.#entries.slice(0, this.#index + 1), entry];
     this.#index = this.#entries.length - 1;
   }
 
@@ -30,7 +30,7 @@ export class WebViewHistory {
   }
 
   /** Makes the entry `steps` away the current one and answers it; undefined, changing nothing, when there is none. */
-  move(steps: number): string | undefined {
+  move(steps: number): T | undefined {
     if (!this.canMove(steps)) return undefined;
     this.#index += steps;
     return this.current;

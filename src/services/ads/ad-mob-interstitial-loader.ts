@@ -1,14 +1,11 @@
 import type { AdMobInterstitialUnit } from '../../core/config/ad-mob-interstitial-unit';
-import { defaultAdRequest, type FullScreenContentCallbacks, type InterstitialAd, type MobileAdsPort, type ResponseInfo } from '../../platform/ads/ads';
+import { defaultAdRequest, type FullScreenContentCallbacks, type InterstitialAd, type MobileAdsPort } from '../../platform/ads/ads';
 import { developerLog } from '../../platform/log/log';
 import { platform } from '../../platform/platform';
+import { responseInfoText } from './response-info-text';
 
 /** How long a unit whose load failed sends no new load request. */
 export const failedLoadQuietMs = 30000;
-
-function responseInfoText(info: ResponseInfo | undefined): string {
-  return info === undefined ? 'null' : `ResponseInfo(responseId: ${info.responseId}, adapter: ${info.adapterClassName})`;
-}
 
 /**
  * Loads and shows the interstitials of AdMob units: a unit is idle, loading, ready or on screen;

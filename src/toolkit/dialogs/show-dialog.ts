@@ -1,4 +1,4 @@
-import { dialogRoute, type RouteBuilder } from '../navigator/route';
+import { dialogRoute, type DialogLayout, type RouteBuilder } from '../navigator/route';
 import type { NavigatorState } from '../navigator/navigator-state';
 import type { RouteSettings } from '../navigator/route-settings';
 
@@ -9,6 +9,8 @@ export interface ShowDialogOptions {
   readonly barrierLabel?: string;
   /** The dialog's accessible name; without it, the title made by `DialogSurface` names it. */
   readonly ariaLabel?: string;
+  /** Centred inside the dialog insets unless given. */
+  readonly layout?: DialogLayout;
   readonly settings?: RouteSettings;
 }
 

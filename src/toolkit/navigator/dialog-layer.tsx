@@ -22,7 +22,38 @@ export interface DialogLayerProps {
   readonly children: ReactNode;
 }
 
-/** A dialog route: the barrier over the page and the dialog's content centred inside the Material insets. */
+const centredArea = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: '24px 40px',
+  boxSizing: 'border-box',
+  // Taps beside the dialog reach the barrier.
+  pointerEvents: 'none',
+} as const;
+
+const centredContent = {
+  pointerEvents: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  maxWidth: '100%',
+  maxHeight: '100%',
+  outline: 'none',
+  animation: `${appear} ${dialogEntranceMs}ms ease-out`,
+} as const;
+
+// The status bar's inset, as the page kit measures it.
+const belowStatusBarArea = { position: 'absolute', inset: 0, top: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none' } as const;
+
+// The content takes the taps on what it draws; every other tap reaches the barrier.
+const belowStatusBarContent = { position: 'absolute', inset: 0, outline: 'none', animation: `${appear} ${dialogEntranceMs}ms ease-out` } as const;
+
+/**
+ * A dialog route: the barrier over the page and the dialog's content, centred inside the Material
+ * insets or over the area below the status bar.
+ */
 export function DialogLayer({ route, hidden, inert, children }: DialogLayerProps) {
   const dialog = useRef<HTMLDivElement>(null);
   const { dismiss, onKeyDown } = useModalLayer(route, dialog);
@@ -40,19 +71,7 @@ export function DialogLayer({ route, hidden, inert, children }: DialogLayerProps
         label={route.barrierLabel ?? defaultDialogBarrierLabel}
         onDismiss={dismiss}
       />
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: '24px 40px',
-          boxSizing: 'border-box',
-          // Taps beside the dialog reach the barrier.
-          pointerEvents: 'none',
-        }}
-      >
+      <Box sx={route.layout === 'belowStatusBar' ? belowStatusBarArea : centredArea}>
         <Box
           ref={dialog}
           role="dialog"
@@ -60,15 +79,7 @@ export function DialogLayer({ route, hidden, inert, children }: DialogLayerProps
           aria-label={route.ariaLabel}
           aria-labelledby={route.ariaLabel === undefined ? dialogTitleId(route) : undefined}
           tabIndex={-1}
-          sx={{
-            pointerEvents: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            maxWidth: '100%',
-            maxHeight: '100%',
-            outline: 'none',
-            animation: `${appear} ${dialogEntranceMs}ms ease-out`,
-          }}
+          sx={route.layout === 'belowStatusBar' ? belowStatusBarContent : centredContent}
         >
           {children}
         </Box>

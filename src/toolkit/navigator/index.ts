@@ -20,6 +20,7 @@ export {
   pageRoute,
   popupRoute,
   type BackHandler,
+  type DialogLayout,
   type RouteBuilder,
   type RouteKind,
   type RouteOptions,

@@ -6,6 +6,12 @@ import type { RouteSettings } from './route-settings';
 /** page: full screen and opaque; dialog: modal over the page behind a barrier; popup: an anchored menu. */
 export type RouteKind = 'page' | 'dialog' | 'popup';
 
+/**
+ * Where a dialog's content goes: centred inside the Material dialog insets, or laid over the whole
+ * area below the status bar, taking only the taps that land on what it draws.
+ */
+export type DialogLayout = 'centred' | 'belowStatusBar';
+
 /** Answers whether the route may be popped; false keeps it. */
 export type BackHandler = () => boolean | Promise<boolean>;
 
@@ -22,6 +28,8 @@ export interface RouteOptions {
   readonly ariaLabel?: string;
   /** Popups: where the popup opens. */
   readonly position?: PopupPosition;
+  /** Dialogs: where the content goes; centred unless given. */
+  readonly layout?: DialogLayout;
 }
 
 /** What a route needs from the navigator that holds it. */
@@ -48,6 +56,7 @@ export class Route<T = unknown> {
   readonly barrierLabel: string | undefined;
   readonly ariaLabel: string | undefined;
   readonly position: PopupPosition | undefined;
+  readonly layout: DialogLayout;
   readonly result: Promise<T | undefined>;
 
   // Kept free of T, so that a Route<string> is also a Route<unknown>.
@@ -81,6 +90,7 @@ export class Route<T = unknown> {
     this.barrierLabel = options.barrierLabel;
     this.ariaLabel = options.ariaLabel;
     this.position = options.position;
+    this.layout = options.layout ?? 'centred';
     this.result = new Promise<T | undefined>((resolve) => {
       this.#resolve = (value) => resolve(value as T | undefined);
     });

@@ -1,0 +1,3 @@
+import { runFrameHost } from './frame-host';
+
+runFrameHost(window);

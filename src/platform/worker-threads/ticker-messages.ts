@@ -1,0 +1,2 @@
+/** What the ticker's worker tells the UI loop on its own channel, apart from the ticks. */
+export const tickerRunningMessage = 'ticker-running';
