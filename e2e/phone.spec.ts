@@ -352,28 +352,37 @@ test.describe('gestures', () => {
 });
 
 test.describe('snackbars', () => {
-  test('lift the floating buttons above them while they show, and let them down after', async ({ page }) => {
+  test('lift the floating buttons above them while they show, and let them down after', async ({ page, context }) => {
     await page.goto(withoutInterstitials);
     await openGallery(page);
     await openPicture(page);
     const controls = photoPage(page).locator('[data-photo-controls]');
-    const before = (await controls.boundingBox())!;
+    const lift = () => controls.evaluate((node) => 0 - new DOMMatrix(getComputedStyle(node).transform).m42 || 0);
 
+    // The banner strip's space keeps the buttons clear of the first snackbar. With no ad to fill
+    // it, the strip gives up its space once the page is built again, and the buttons sit lower.
     await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await cropPage(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).click();
-    const snackbar = page.getByRole('alert').filter({ hasText: 'Wallpaper set' });
-    await expect(snackbar).toBeVisible();
+    const wallpaperSet = page.getByRole('alert').filter({ hasText: 'Wallpaper set' });
+    await expect(wallpaperSet).toBeVisible();
+    expect(await lift()).toBe(0);
+    await expect(wallpaperSet).toHaveCount(0, { timeout: 10_000 });
+    await expect(photoPage(page).locator('[data-banner-ad-box]')).toHaveAttribute('data-banner-ad-box', 'failed');
 
+    await context.setOffline(true);
+    await photoPage(page).getByRole('button', { name: 'Share' }).click();
+    const snackbar = page.getByRole('alert').filter({ hasText: downloadFailedText });
+    await expect(snackbar).toBeVisible();
     await expect(async () => {
       const lifted = (await controls.boundingBox())!;
-      const bar = (await snackbar.boundingBox())!;
+      const bar = (await snackbar.boundingBox({ timeout: 1000 }))!;
       expect(lifted.y + lifted.height).toBeLessThanOrEqual(bar.y - 15);
-      expect(lifted.y).toBeLessThan(before.y);
+      expect(await lift()).toBeGreaterThan(0);
     }).toPass();
     await page.screenshot({ path: test.info().outputPath('snackbar-lift.png') });
 
     await expect(snackbar).toHaveCount(0, { timeout: 10_000 });
-    await expect(async () => expect((await controls.boundingBox())!.y).toBeCloseTo(before.y, 0)).toPass();
+    await expect.poll(lift).toBe(0);
   });
 });

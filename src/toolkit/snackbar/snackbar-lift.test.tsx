@@ -52,4 +52,51 @@ describe('useSnackbarLift', () => {
     act(() => controller.hideCurrent());
     expect(lift()).toBe(0);
   });
+
+  it('follows the box the buttons sit in while the snackbar shows, as a banner under it collapses', async () => {
+    const observed: { target: Element; callback: ResizeObserverCallback }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly #callback: ResizeObserverCallback;
+        constructor(callback: ResizeObserverCallback) {
+          this.#callback = callback;
+        }
+        observe(target: Element) {
+          observed.push({ target, callback: this.#callback });
+        }
+        disconnect() {
+          observed.splice(0, observed.length, ...observed.filter(({ callback }) => callback !== this.#callback));
+        }
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(48);
+    const { container } = render(
+      <SnackbarProvider controller={controller}>
+        <div style={{ position: 'relative' }} data-box>
+          <Buttons />
+        </div>
+      </SnackbarProvider>,
+    );
+    const box = container.querySelector('[data-box]')!;
+    const buttons = container.querySelector('[data-lift]')!;
+    Object.defineProperty(buttons, 'offsetParent', { value: box });
+    // Above a 74 high banner, the buttons are clear of the snackbar.
+    let offsetTop = innerHeight - 48 - 74;
+    Object.defineProperty(buttons, 'offsetTop', { get: () => offsetTop });
+    const lift = () => Number(buttons.getAttribute('data-lift'));
+    await act(async () => void controller.show({ content: 'Wallpaper set' }));
+    await screen.findByRole('alert');
+    expect(lift()).toBe(0);
+
+    offsetTop = innerHeight - 48 - 24;
+    const onBox = () => observed.filter(({ target }) => target === box);
+    expect(onBox()).toHaveLength(1);
+    act(() => onBox()[0]!.callback([], {} as ResizeObserver));
+    expect(lift()).toBe(40);
+
+    act(() => controller.hideCurrent());
+    expect(lift()).toBe(0);
+    expect(onBox()).toEqual([]);
+  });
 });

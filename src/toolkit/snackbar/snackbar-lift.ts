@@ -29,7 +29,8 @@ const idle = new SnackbarController();
 /**
  * How far the floating buttons in `element` rise while a snackbar shows, as the phone moves them
  * up above it; back to 0 as it leaves. `element` is laid out in a positioned box that does not
- * move itself, and takes the lift as a transform.
+ * move itself, and takes the lift as a transform. The box may change size while the snackbar
+ * shows (a banner below it collapsing), so the lift follows it.
  */
 export function useSnackbarLift(element: RefObject<HTMLElement | null>): number {
   const controller = useMaybeSnackbar() ?? idle;
@@ -40,10 +41,18 @@ export function useSnackbarLift(element: RefObject<HTMLElement | null>): number 
     const node = element.current;
     const view = node?.ownerDocument.defaultView;
     if (node === null || view === null || view === undefined) return;
-    // Offsets leave the transform out, so a button that is still moving is measured where it is laid out.
-    const parentTop = node.offsetParent?.getBoundingClientRect().top ?? 0;
-    const bottom = parentTop + node.offsetTop + node.offsetHeight;
-    setLift(snackbarLift({ bottom, viewportHeight: view.innerHeight, snackbarHeight }));
+    const measure = () => {
+      // Offsets leave the transform out, so a button that is still moving is measured where it is laid out.
+      const parentTop = node.offsetParent?.getBoundingClientRect().top ?? 0;
+      const bottom = parentTop + node.offsetTop + node.offsetHeight;
+      setLift(snackbarLift({ bottom, viewportHeight: view.innerHeight, snackbarHeight }));
+    };
+    measure();
+    const parent = node.offsetParent;
+    if (snackbarHeight === 0 || parent === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(parent);
+    return () => observer.disconnect();
   }, [element, snackbarHeight]);
   return lift;
 }
