@@ -4,8 +4,9 @@ import react from '@vitejs/plugin-react';
 import { appFallbackPlugin } from './scripts/app-fallback-plugin.ts';
 import { compileHintsPlugin } from './scripts/compile-hints-plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy-plugin.ts';
+import { inlineScriptsOf, inlineScriptsOfFolder } from './scripts/inline-scripts.ts';
 import { offlineAssetsPlugin } from './scripts/offline-assets-plugin.ts';
-import { webViewFrameHostPlugin } from './scripts/web-view-frame-host-plugin.ts';
+import { frameHostDocumentOnce, webViewFrameHostPlugin } from './scripts/web-view-frame-host-plugin.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -14,11 +15,14 @@ export default defineConfig(({ mode }) => {
       react(),
       compileHintsPlugin(),
       webViewFrameHostPlugin(),
-      contentSecurityPolicyPlugin({
-        linkService: env.VITE_LINK_SERVICE_BASE_URL,
-        crashReporterDsn: env.VITE_SENTRY_DSN,
-        gamificationIcon: env.VITE_GAMIFICATION_ICON_URL,
-      }),
+      contentSecurityPolicyPlugin(
+        {
+          linkService: env.VITE_LINK_SERVICE_BASE_URL,
+          crashReporterDsn: env.VITE_SENTRY_DSN,
+          gamificationIcon: env.VITE_GAMIFICATION_ICON_URL,
+        },
+        async () => [...inlineScriptsOf(await frameHostDocumentOnce()), ...inlineScriptsOfFolder('public')],
+      ),
       offlineAssetsPlugin(),
       appFallbackPlugin(),
     ],

@@ -92,6 +92,13 @@ test.describe('offline, after one visit online', () => {
     });
   }
 
+  /** The archive page shown has its style sheet (its page colour) and its picture, from the stored files. */
+  async function expectStyledWithPicture(page: Page): Promise<void> {
+    const frame = shownFrame(page);
+    await expect(frame.locator('body')).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+    await expect.poll(() => frame.locator('img.hero').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(1024);
+  }
+
   test('the gallery and a photo open from the stored files, with no request failing or repeating', async ({ page, context }) => {
     await visitOnline(page);
     await context.setOffline(true);
@@ -109,6 +116,8 @@ test.describe('offline, after one visit online', () => {
     await context.setOffline(true);
     await tapTile(page, 'SONGS');
     await expect(shownFrame(page).getByRole('heading', { name: 'Zindrove: all songs' })).toBeVisible();
+    await expectStyledWithPicture(page);
+    await page.screenshot({ path: test.info().outputPath('offline-songs.png') });
     await shownFrame(page).getByRole('link', { name: /Lantern Street/ }).click();
     await expect(shownFrame(page).getByRole('heading', { name: 'Lantern Street' })).toBeVisible();
 
@@ -116,6 +125,7 @@ test.describe('offline, after one visit online', () => {
     await expect(dashboard(page)).toBeVisible();
     await tapTile(page, 'ALBUMS');
     await expect(shownFrame(page).getByRole('heading', { name: 'Zindrove: albums' })).toBeVisible();
+    await expectStyledWithPicture(page);
   });
 
   test('shares a photo from the stored files', async ({ page, context }) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './content-security-policy-plugin.ts';
+import { scriptHashSource } from './inline-scripts.ts';
 
 const directives = (policy: string) => new Map(policy.split('; ').map((directive) => [directive.split(' ')[0], directive]));
 
@@ -24,6 +25,11 @@ describe('contentSecurityPolicy', () => {
       "object-src 'none'",
       "base-uri 'self'",
     ]);
+  });
+
+  it('runs the inline scripts it is given, each named once by its hash, and no other', () => {
+    const policy = directives(contentSecurityPolicy({}, ['host()', 'close()', 'host()']));
+    expect(policy.get('script-src')).toBe(`script-src 'self' ${scriptHashSource('host()')} ${scriptHashSource('close()')}`);
   });
 
   it.each([

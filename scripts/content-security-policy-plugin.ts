@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { scriptHashSource } from './inline-scripts.ts';
 
 /** The hosts besides its own that the app's page talks to, from the build's settings. */
 export interface PolicyHosts {
@@ -22,15 +23,20 @@ function originOf(address: string | undefined): string | undefined {
  * addresses, as the crop and share steps make them, and the gamification icon's host); it talks to its origin, the link service and
  * the crash reporter; its frames show its own documents or websites over https; its workers are
  * its own. Firebase's core makes no request of its own. Nothing may set the base address, and
- * nothing is embedded as a plugin.
+ * nothing is embedded as a plugin. `inlineScripts` are the only inline scripts that run: the
+ * policy reaches the documents the page writes into its frames, and these are the frame host's
+ * and those of the app's own pages.
  */
-export function contentSecurityPolicy({ linkService, crashReporterDsn, gamificationIcon }: PolicyHosts): string {
+export function contentSecurityPolicy(
+  { linkService, crashReporterDsn, gamificationIcon }: PolicyHosts,
+  inlineScripts: readonly string[] = [],
+): string {
   const connect = ["'self'", originOf(linkService), originOf(crashReporterDsn)].filter(
     (source, index, all): source is string => source !== undefined && all.indexOf(source) === index,
   );
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...new Set(inlineScripts.map(scriptHashSource))].join(' '),
     "style-src 'self' 'unsafe-inline'",
     ["img-src 'self' blob: data:", originOf(gamificationIcon)].filter((source) => source !== undefined).join(' '),
     "font-src 'self'",
@@ -44,16 +50,16 @@ export function contentSecurityPolicy({ linkService, crashReporterDsn, gamificat
 }
 
 /** Writes the policy into the built page, first in its head; the development server, with its inline client, goes without. */
-export function contentSecurityPolicyPlugin(hosts: PolicyHosts): Plugin {
+export function contentSecurityPolicyPlugin(hosts: PolicyHosts, inlineScripts: () => Promise<readonly string[]>): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: () => [
+      handler: async () => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(hosts) },
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(hosts, await inlineScripts()) },
           injectTo: 'head-prepend',
         },
       ],

@@ -28,6 +28,18 @@ export async function frameHostDocument(root = process.cwd()): Promise<string> {
   return `<!doctype html><html><head><meta charset="utf-8"><script>${inlineScriptText(chunk.code)}</script></head><body></body></html>`;
 }
 
+const built = new Map<string, Promise<string>>();
+
+/** `frameHostDocument`, built once per project root for a whole build. */
+export function frameHostDocumentOnce(root = process.cwd()): Promise<string> {
+  let document = built.get(root);
+  if (document === undefined) {
+    document = frameHostDocument(root);
+    built.set(root, document);
+  }
+  return document;
+}
+
 /**
  * The document a web view's frame opens first for a page of the app's origin. It is a document
  * of its own, loaded from the server, so that the page it becomes keeps no policy of the app's
@@ -43,7 +55,7 @@ export function webViewFrameHostPlugin(): Plugin {
       root = config.root;
     },
     async generateBundle() {
-      this.emitFile({ type: 'asset', fileName: frameHostFileName, source: await frameHostDocument(root) });
+      this.emitFile({ type: 'asset', fileName: frameHostFileName, source: await frameHostDocumentOnce(root) });
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {

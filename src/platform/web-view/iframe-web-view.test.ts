@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IframeWebView, loadStartProgress, localFrameSandbox, remoteFrameSandbox } from './iframe-web-view';
+import { hostReadyGraceMs, IframeWebView, loadStartProgress, localFrameSandbox, remoteFrameSandbox } from './iframe-web-view';
 import type { HostMessage, PageMessage } from './page-messages';
 import { PullToRefreshController } from './pull-to-refresh-controller';
 import { bridgeMessageType } from './script-bridge';
@@ -21,6 +21,8 @@ const origin = window.location.origin;
 const songs = `${origin}/downloaded_assets/songs/index.html`;
 const pages: Record<string, string> = {
   '/assets/page_error.html': '<h1>Page not available</h1>',
+  '/web-view-frame.html': '<script>frame host</script>',
+  '/downloaded_assets/songs/style.css': 'h1 { color: red; }',
   '/downloaded_assets/songs/index.html': '<h1>All songs</h1>',
   '/downloaded_assets/songs/song_1.html': '<h1>Lantern Street</h1>',
 };
@@ -85,6 +87,8 @@ function postedTo(frame: HTMLIFrameElement | undefined): HostMessage[] {
 /** Loads the page at `path` in a frame and shows it, as its host and bridge do. */
 async function showPage(made: ReturnType<typeof setUp>, path: string) {
   await made.view.loadFile(path);
+  // Offline, the frame comes once the host's document has been fetched.
+  await settle();
   const frame = made.frames().at(-1);
   const posted = postedTo(frame);
   fromPage(frame, { type: 'appBridge.ready' });
@@ -153,6 +157,73 @@ describe('IframeWebView', () => {
       await settle();
       fromPage(second, { type: 'appBridge.loaded' });
       expect(made.frames()).toEqual([second]);
+    });
+  });
+
+  describe('offline, where a frame of an opaque origin reaches none of the stored files', () => {
+    it("writes the frame host's document, fetched once by the app's window, into each frame", async () => {
+      vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+      const made = make();
+      const { frame: first, posted } = await showPage(made, 'downloaded_assets/songs/index.html');
+      expect([first?.getAttribute('srcdoc'), first?.hasAttribute('src')]).toEqual(['<script>frame host</script>', false]);
+      expect(posted).toMatchObject([{ type: 'appBridge.page', url: songs }]);
+      const { frame: second } = await showPage(made, 'downloaded_assets/songs/song_1.html');
+      expect(second?.getAttribute('srcdoc')).toBe('<script>frame host</script>');
+      expect(made.fetch.mock.calls.filter(([url]) => url.endsWith('/web-view-frame.html'))).toHaveLength(1);
+      expect(made.frames()).toEqual([second]);
+    });
+
+    it('loads the document from its address when the app cannot fetch it either', async () => {
+      vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+      const made = make();
+      const answer = made.fetch.getMockImplementation()!;
+      made.fetch.mockImplementation((url, init) =>
+        url.endsWith('/web-view-frame.html') ? Promise.reject(new TypeError('Failed to fetch')) : answer(url, init),
+      );
+      const { frame } = await showPage(made, 'downloaded_assets/songs/index.html');
+      expect([frame?.src, frame?.hasAttribute('srcdoc')]).toEqual([`${origin}/web-view-frame.html`, false]);
+    });
+
+    it("makes the frame again with the app's document when its own loaded without a word, as the browser's error page does", async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      try {
+        const made = make();
+        await made.view.loadFile('downloaded_assets/songs/index.html');
+        const [broken] = made.frames();
+        broken?.dispatchEvent(new Event('load'));
+        await vi.advanceTimersByTimeAsync(hostReadyGraceMs - 1);
+        expect(made.frames()).toEqual([broken]);
+        await vi.advanceTimersByTimeAsync(1);
+        await vi.waitFor(() => expect(made.frames()[0]).not.toBe(broken));
+        const [frame] = made.frames();
+        expect([made.frames().length, frame?.getAttribute('srcdoc')]).toEqual([1, '<script>frame host</script>']);
+
+        // A host that said it is ready is kept, whenever its load event comes.
+        await made.view.loadFile('downloaded_assets/songs/song_1.html');
+        const ready = made.frames().at(-1);
+        expect(ready?.hasAttribute('src')).toBe(true);
+        fromPage(ready, { type: 'appBridge.ready' });
+        ready?.dispatchEvent(new Event('load'));
+        await vi.advanceTimersByTimeAsync(hostReadyGraceMs);
+        expect(made.frames().at(-1)).toBe(ready);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('answers a page that could not load one of its files with the file, when it is of its own origin', async () => {
+      const made = make();
+      const { frame, posted } = await showPage(made, 'downloaded_assets/songs/index.html');
+      posted.length = 0;
+      for (const url of ['style.css', 'missing.css', 'https://cdn.example.com/style.css']) {
+        fromPage(frame, { type: 'appBridge.resource', url: new URL(url, songs).href });
+      }
+      await vi.waitFor(() => expect(posted).toHaveLength(1));
+      await settle();
+      expect(posted).toEqual([{ type: 'appBridge.resource', url: new URL('style.css', songs).href, body: expect.anything() }]);
+      const [answer] = posted as Extract<HostMessage, { type: 'appBridge.resource' }>[];
+      expect(await answer?.body.text()).toBe('h1 { color: red; }');
+      expect(made.fetch.mock.calls.map(([url]) => url)).not.toContain('https://cdn.example.com/style.css');
     });
   });
 

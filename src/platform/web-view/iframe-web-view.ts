@@ -39,6 +39,9 @@ export interface IframeWebViewOptions {
 /** The progress reported when a page starts loading. */
 export const loadStartProgress = 10;
 
+/** How long a frame host's document that has loaded may take to say it is ready. */
+export const hostReadyGraceMs = 500;
+
 /**
  * Every frame runs sandboxed without `allow-same-origin`: an opaque origin of its own, no
  * popups, no navigation of the app's window. A frame of the app's origin needs its scripts for
@@ -87,6 +90,7 @@ export class IframeWebView implements WebViewController {
   #pending: Frame | undefined;
   #generation = 0;
   #disposed = false;
+  #hostDocument: Promise<string | undefined> | undefined;
 
   constructor(container: HTMLElement, host: IframeWebViewHost, options: IframeWebViewOptions) {
     this.#container = container;
@@ -169,16 +173,54 @@ export class IframeWebView implements WebViewController {
     if (target.kind === 'unsupported') {
       this.#fail(generation, entry.url, target.error);
     } else if (!target.local) {
-      this.#createFrame(target.href, target.href, undefined, generation);
+      this.#createFrame({ src: target.href }, target.href, undefined, generation);
     } else {
       const page = loadLocalPage(this.#host.fetch, target.href, entry.form);
-      const hostUrl = new URL(this.#host.frameHostUrl, this.#host.window.location.href).href;
-      this.#createFrame(hostUrl, target.href, page, generation);
       void page.then((result) => {
         if ('error' in result) this.#fail(generation, entry.url, result.error);
       });
+      const hostUrl = new URL(this.#host.frameHostUrl, this.#host.window.location.href).href;
+      if (this.#host.window.navigator.onLine) this.#createFrame({ src: hostUrl }, target.href, page, generation);
+      else void this.#openWithHostDocument(hostUrl, target.href, page, generation);
     }
     return Promise.resolve();
+  }
+
+  /**
+   * A frame of an opaque origin reaches no service worker, so offline it cannot load the frame
+   * host's document itself: the app's window fetches it (from the stored files) and writes it
+   * into the frame.
+   */
+  async #openWithHostDocument(hostUrl: string, address: string, page: Promise<LocalPageResult>, generation: number): Promise<void> {
+    const srcdoc = await this.#frameHostDocument(hostUrl);
+    if (generation !== this.#generation || this.#disposed) return;
+    this.#createFrame(srcdoc === undefined ? { src: hostUrl } : { srcdoc }, address, page, generation);
+  }
+
+  #frameHostDocument(hostUrl: string): Promise<string | undefined> {
+    this.#hostDocument ??= this.#host.fetch(hostUrl).then(
+      (response) => (response.ok ? response.text() : undefined),
+      () => undefined,
+    );
+    return this.#hostDocument;
+  }
+
+  /**
+   * A host document that loaded without saying it is ready was the browser's error page: the
+   * connection is gone though the browser may not know it yet. The frame is made again with the
+   * document the app's window has.
+   */
+  #onHostLoad(frame: Frame, hostUrl: string, address: string, page: Promise<LocalPageResult>, generation: number): void {
+    const stillWaiting = () => !frame.sent && frame === this.#pending && generation === this.#generation && !this.#disposed;
+    if (!stillWaiting()) return;
+    // Its ready message may trail the load event by a moment.
+    setTimeout(() => {
+      if (!stillWaiting()) return;
+      void this.#frameHostDocument(hostUrl).then((srcdoc) => {
+        if (srcdoc === undefined || !stillWaiting()) return;
+        this.#createFrame({ srcdoc }, address, page, generation);
+      });
+    }, hostReadyGraceMs);
   }
 
   #targetOf(url: string): Target {
@@ -198,7 +240,12 @@ export class IframeWebView implements WebViewController {
     return { kind: 'page', href: parsed.href, local: parsed.origin === base.origin };
   }
 
-  #createFrame(src: string, address: string, page: Promise<LocalPageResult> | undefined, generation: number): void {
+  #createFrame(
+    source: { readonly src: string } | { readonly srcdoc: string },
+    address: string,
+    page: Promise<LocalPageResult> | undefined,
+    generation: number,
+  ): void {
     const { crossPlatform } = this.#options.settings;
     const element = this.#container.ownerDocument.createElement('iframe');
     element.title = this.#options.title;
@@ -221,8 +268,11 @@ export class IframeWebView implements WebViewController {
     if (this.#shown !== undefined || page !== undefined) element.style.visibility = 'hidden';
     const frame: Frame = { element, page, sent: false };
     if (page === undefined) element.addEventListener('load', () => this.#onRemoteLoad(frame, generation));
+    else if ('src' in source) element.addEventListener('load', () => this.#onHostLoad(frame, source.src, address, page, generation), { once: true });
     // The address goes on before the frame joins the document, so it never shows a blank page first.
-    element.src = src;
+    if ('srcdoc' in source) element.srcdoc = source.srcdoc;
+    else element.src = source.src;
+    this.#discardPending();
     this.#pending = frame;
     this.#container.append(element);
   }
@@ -323,6 +373,9 @@ export class IframeWebView implements WebViewController {
       case 'appBridge.touch':
         if (shown) this.#onTouch(message);
         return;
+      case 'appBridge.resource':
+        void this.#sendFile(frame, message.url);
+        return;
     }
   }
 
@@ -349,6 +402,18 @@ export class IframeWebView implements WebViewController {
     } catch {
       // An answer that cannot be copied to the page reaches it as undefined.
       this.#post(frame, { ...reply, value: undefined });
+    }
+  }
+
+  /** A file of the app's origin that the page could not load itself, fetched by the app's window. */
+  async #sendFile(frame: Frame, url: string): Promise<void> {
+    const target = this.#targetOf(url);
+    if (target.kind !== 'page' || !target.local) return;
+    try {
+      const response = await this.#host.fetch(target.href);
+      if (response.ok) this.#post(frame, { type: 'appBridge.resource', url, body: await response.blob() });
+    } catch {
+      // The file cannot be had here either: it stays missing in the page.
     }
   }
 

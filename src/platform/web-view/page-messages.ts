@@ -22,14 +22,18 @@ export type PageMessage =
   | { readonly type: 'appBridge.navigate'; readonly url: string; readonly form?: PostedForm }
   /** `history.back()` and its kin: a move through the web view's own history; 0 reloads. */
   | { readonly type: 'appBridge.historyMove'; readonly steps: number }
-  | { readonly type: 'appBridge.touch'; readonly phase: TouchPhase; readonly y: number; readonly atTop: boolean; readonly fingers: number };
+  | { readonly type: 'appBridge.touch'; readonly phase: TouchPhase; readonly y: number; readonly atTop: boolean; readonly fingers: number }
+  /** A picture or style sheet of the page failed to load from the frame: the web view is asked for it. */
+  | { readonly type: 'appBridge.resource'; readonly url: string };
 
 export type TouchPhase = 'start' | 'move' | 'end' | 'cancel';
 
 export type HostMessage =
   /** The page for the frame: its markup, the address it is shown at, and whether its scripts run. */
   | { readonly type: 'appBridge.page'; readonly html: string; readonly url: string; readonly scripts: boolean }
-  | { readonly type: 'appBridge.result'; readonly callId: number; readonly ok: boolean; readonly value: unknown };
+  | { readonly type: 'appBridge.result'; readonly callId: number; readonly ok: boolean; readonly value: unknown }
+  /** A file the page asked for, as the web view could fetch it. */
+  | { readonly type: 'appBridge.resource'; readonly url: string; readonly body: Blob };
 
 const touchPhases: readonly string[] = ['start', 'move', 'end', 'cancel'];
 
@@ -75,6 +79,8 @@ export function pageMessageOf(data: unknown): PageMessage | undefined {
       if (typeof data.phase !== 'string' || !touchPhases.includes(data.phase)) return undefined;
       if (typeof data.y !== 'number' || typeof data.atTop !== 'boolean' || typeof data.fingers !== 'number') return undefined;
       return { type: data.type, phase: data.phase as TouchPhase, y: data.y, atTop: data.atTop, fingers: data.fingers };
+    case 'appBridge.resource':
+      return typeof data.url === 'string' ? { type: data.type, url: data.url } : undefined;
     default:
       return undefined;
   }
@@ -89,6 +95,9 @@ export function hostMessageOf(data: unknown): HostMessage | undefined {
   }
   if (data.type === 'appBridge.result' && typeof data.callId === 'number' && typeof data.ok === 'boolean') {
     return { type: data.type, callId: data.callId, ok: data.ok, value: data.value };
+  }
+  if (data.type === 'appBridge.resource' && typeof data.url === 'string' && data.body instanceof Blob) {
+    return { type: data.type, url: data.url, body: data.body };
   }
   return undefined;
 }

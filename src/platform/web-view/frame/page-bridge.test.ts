@@ -152,6 +152,36 @@ describe('installPageBridge', () => {
     });
   });
 
+  it('asks the web view once for each picture and style sheet that failed to load, and puts what comes back in its place', async () => {
+    const { win, posted, element } = pageWithBridge(
+      '<link rel="stylesheet" href="style.css"><img id="hero" src="hero.jpg"><img id="inline" src="data:image/gif;base64,R0lGOD"><p>text</p>',
+    );
+    const fail = (selector: string) => element(selector).dispatchEvent(new win.Event('error'));
+    fail('link');
+    fail('#hero');
+    fail('#hero');
+    fail('#inline');
+    fail('p');
+    const folder = pageUrl.replace('index.html', '');
+    expect(posted).toEqual([
+      { type: 'appBridge.resource', url: `${folder}style.css` },
+      { type: 'appBridge.resource', url: `${folder}hero.jpg` },
+    ]);
+
+    const createObjectURL = vi.fn(() => 'blob:picture');
+    Object.assign(win.URL, { createObjectURL });
+    const answer = (url: string, body: Blob, source: MessageEventSource | null = win.parent) =>
+      win.dispatchEvent(new MessageEvent('message', { data: { type: 'appBridge.resource', url, body }, source }));
+    answer(`${folder}hero.jpg`, new Blob(['x']), win);
+    expect(element<HTMLImageElement>('#hero').getAttribute('src')).toBe('hero.jpg');
+    const picture = new Blob(['jpeg'], { type: 'image/jpeg' });
+    answer(`${folder}hero.jpg`, picture);
+    answer(`${folder}style.css`, new Blob(['p { color: red; }'], { type: 'text/css' }));
+    expect(createObjectURL).toHaveBeenCalledWith(picture);
+    expect(element<HTMLImageElement>('#hero').getAttribute('src')).toBe('blob:picture');
+    await vi.waitFor(() => expect(element('link').nextElementSibling?.outerHTML).toBe('<style>p { color: red; }</style>'));
+  });
+
   it('passes on the touches of a pull with whether the page is scrolled to its top, and that it has loaded', () => {
     const { win, posted } = pageWithBridge('');
     const touch = (type: string, y?: number) =>

@@ -93,7 +93,10 @@ function pageListeners(win: Window, post: Post): readonly Listener[] {
     });
   };
   const passive = { passive: true };
+  const files = fileFallback(win, post);
   return [
+    ['error', files.onError, { capture: true }],
+    ['message', files.onMessage, {}],
     ['click', onLink, {}],
     ['auxclick', onLink, {}],
     ['submit', onSubmit, {}],
@@ -105,6 +108,50 @@ function pageListeners(win: Window, post: Post): readonly Listener[] {
     // The page is leaving by a way the bridge could not see beforehand: it stays instead.
     ['beforeunload', () => queueMicrotask(() => win.stop()), {}],
   ];
+}
+
+/**
+ * Pictures and style sheets that the frame could not load (offline, a frame of an opaque origin
+ * reaches no service worker) are asked of the web view, which can fetch them from the app's
+ * stored files, once each; what comes back is put in their place.
+ */
+function fileFallback(win: Window, post: Post): { onError: EventListener; onMessage: EventListener } {
+  const doc = win.document;
+  const asked = new Set<string>();
+  const failedFiles = (url: string) => [
+    ...[...doc.images].filter((image) => image.src === url),
+    ...[...doc.querySelectorAll<HTMLLinkElement>('link[rel~="stylesheet" i]')].filter((link) => link.href === url),
+  ];
+  return {
+    onError: (event) => {
+      const target = event.target as Element | null;
+      const url =
+        target?.localName === 'img'
+          ? (target as HTMLImageElement).src
+          : target?.localName === 'link' && /(^|\s)stylesheet(\s|$)/i.test(target.getAttribute('rel') ?? '')
+            ? (target as HTMLLinkElement).href
+            : undefined;
+      if (url === undefined || !/^https?:/i.test(url) || asked.has(url)) return;
+      asked.add(url);
+      post({ type: 'appBridge.resource', url });
+    },
+    onMessage: (event) => {
+      if ((event as MessageEvent).source !== win.parent) return;
+      const message = hostMessageOf((event as MessageEvent).data);
+      if (message?.type !== 'appBridge.resource') return;
+      for (const element of failedFiles(message.url)) {
+        if (element.localName === 'img') {
+          (element as HTMLImageElement).src = (win as Window & typeof globalThis).URL.createObjectURL(message.body);
+        } else {
+          void message.body.text().then((css) => {
+            const style = doc.createElement('style');
+            style.textContent = css;
+            element.after(style);
+          });
+        }
+      }
+    },
+  };
 }
 
 function requestSubmission(submission: FormSubmission | undefined, post: Post): void {
