@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileHintsPlugin } from './scripts/compile-hints-plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy-plugin.ts';
+import { preloadDynamicChunkPlugin } from './scripts/preload-dynamic-chunk-plugin.ts';
 import { webViewFrameHostPlugin } from './scripts/web-view-frame-host-plugin.ts';
 
 export default defineConfig(({ mode }) => {
@@ -11,6 +12,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       compileHintsPlugin(),
+      preloadDynamicChunkPlugin('/node_modules/react-dom/client.js'),
       webViewFrameHostPlugin(),
       contentSecurityPolicyPlugin({
         linkService: env.VITE_LINK_SERVICE_BASE_URL,

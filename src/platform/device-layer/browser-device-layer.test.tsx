@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import * as reactDomClient from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserDeviceLayer, deviceLayerElementId } from './browser-device-layer';
 import { useDeviceLayerContainer } from './device-layer-container';
 import type { DevicePart } from './device-layer';
+import { preloadedImport } from '../../toolkit/preloaded-import';
 
 function button(label: string, result: string): DevicePart<string> {
   return (close) => <button onClick={() => close(result)}>{label}</button>;
@@ -71,5 +73,35 @@ describe('BrowserDeviceLayer', () => {
     }
     await act(async () => void layer.show(() => <Probe />));
     expect(layer.container?.textContent).toBe(deviceLayerElementId);
+  });
+
+  describe('while the UI code is still on its way', () => {
+    function pendingClient() {
+      let arrive!: () => void;
+      const client = preloadedImport(() => new Promise<typeof reactDomClient>((resolve) => (arrive = () => resolve(reactDomClient))));
+      return { client, arrive: () => arrive() };
+    }
+
+    it('draws a part shown meanwhile once the code has come', async () => {
+      const { client, arrive } = pendingClient();
+      layer = new BrowserDeviceLayer(document, client);
+      await act(async () => void layer.show(button('Early part', 'x')));
+      expect(document.getElementById(deviceLayerElementId)).toBeNull();
+
+      await act(async () => arrive());
+
+      expect(screen.getByRole('button', { name: 'Early part' })).toBeDefined();
+    });
+
+    it('makes nothing when it was disposed before the code came', async () => {
+      const { client, arrive } = pendingClient();
+      layer = new BrowserDeviceLayer(document, client);
+      void layer.show(button('Gone part', 'x'));
+      act(() => layer.dispose());
+
+      await act(async () => arrive());
+
+      expect(document.getElementById(deviceLayerElementId)).toBeNull();
+    });
   });
 });

@@ -1,5 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { domClient as appDomClient } from '../../toolkit/dom-client';
+import type { PreloadedImport } from '../../toolkit/preloaded-import';
+
+type DomClient = typeof import('react-dom/client');
 import { DeviceLayerContainerContext } from './device-layer-container';
 import type { DeviceLayer, DevicePart } from './device-layer';
 
@@ -23,7 +27,10 @@ export class BrowserDeviceLayer implements DeviceLayer {
   private parts: readonly ShownPart[] = [];
   private nextId = 1;
 
-  constructor(private readonly document: Document) {}
+  constructor(
+    private readonly document: Document,
+    private readonly domClient: PreloadedImport<DomClient> = appDomClient,
+  ) {}
 
   show<T>(part: DevicePart<T>): Promise<T> {
     return new Promise<T>((resolve) => {
@@ -56,6 +63,14 @@ export class BrowserDeviceLayer implements DeviceLayer {
   }
 
   private render(): void {
+    const client = this.domClient.loaded();
+    if (client) this.renderWith(client.createRoot);
+    else void this.domClient().then(({ createRoot }) => this.renderWith(createRoot));
+  }
+
+  private renderWith(createRoot: DomClient['createRoot']): void {
+    // Disposed, or everything closed, while the UI code was still on its way.
+    if (!this.root && this.parts.length === 0) return;
     if (!this.root) {
       const element = this.document.createElement('div');
       element.id = deviceLayerElementId;
