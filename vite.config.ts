@@ -20,6 +20,11 @@ export default defineConfig(({ mode }) => {
         gamificationIcon: env.VITE_GAMIFICATION_ICON_URL,
       }),
     ],
+    resolve: {
+      // Material calls Emotion's styled only as a function; the package's entry also makes a
+      // styled factory for every HTML and SVG tag as it loads, which nothing here uses.
+      alias: [{ find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' }],
+    },
     // No single-page fallback: a missing asset must answer 404, as the web view relies on it.
     appType: 'mpa',
     build: { target: 'es2022', sourcemap: true },
