@@ -6,6 +6,7 @@ import { compileHintsPlugin } from './scripts/compile-hints-plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy-plugin.ts';
 import { inlineScriptsOf, inlineScriptsOfFolder } from './scripts/inline-scripts.ts';
 import { offlineAssetsPlugin } from './scripts/offline-assets-plugin.ts';
+import { preloadDynamicChunkPlugin } from './scripts/preload-dynamic-chunk-plugin.ts';
 import { frameHostDocumentOnce, webViewFrameHostPlugin } from './scripts/web-view-frame-host-plugin.ts';
 
 export default defineConfig(({ mode }) => {
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       compileHintsPlugin(),
+      preloadDynamicChunkPlugin('/node_modules/react-dom/client.js'),
       webViewFrameHostPlugin(),
       contentSecurityPolicyPlugin(
         {
@@ -26,6 +28,11 @@ export default defineConfig(({ mode }) => {
       offlineAssetsPlugin(),
       appFallbackPlugin(),
     ],
+    resolve: {
+      // Material calls Emotion's styled only as a function; the package's entry also makes a
+      // styled factory for every HTML and SVG tag as it loads, which nothing here uses.
+      alias: [{ find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' }],
+    },
     // No single-page fallback: a missing asset must answer 404, as the web view relies on it;
     // appFallbackPlugin serves the app for page loads of paths that are not files.
     appType: 'mpa',

@@ -6,5 +6,8 @@ import './toolkit/fonts';
 import { main } from './core/startup/main';
 
 installPlatform(createBrowserPlatform(window, { firebaseOptions: () => settings().firebaseOptions }));
-void main();
+// Started once this module has been evaluated, so that its top-level frame is not on the stack of
+// what the start-up does: placing that frame (for an error made, a request started or a message
+// logged while developer tools record where) costs a parse of the whole first chunk.
+queueMicrotask(() => void main());
 void keepAssetsOffline(browserOfflineAssetsHost(window), `${import.meta.env.BASE_URL}sw.js`);

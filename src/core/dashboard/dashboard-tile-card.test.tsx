@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../testing/fake-platform';
+import { pendingStateUpdates } from '../../testing/pending-state-updates';
+import { tapAndLeave } from '../../testing/tap-and-leave';
 import { DashboardTileView } from '../config/dashboard-tile-view';
 import { albumsTile } from '../generated/dashboard-items';
 import { DashboardTileCard } from './dashboard-tile-card';
@@ -48,5 +50,14 @@ describe('DashboardTileCard', () => {
     render(<DashboardTileCard tile={albumsTile().toView(() => {})} />);
     const card = document.querySelector('[data-dashboard-tile="ALBUMS"]') as HTMLElement;
     expect(css(card, 'margin', 'border-radius', 'overflow')).toEqual(['5px 5px 0px', '10px', 'hidden']);
+  });
+
+  it('holds no state updates after it has been tapped and left again and again', () => {
+    render(<DashboardTileCard tile={albumsTile().toView(() => {})} />);
+    const button = screen.getByRole('button', { name: /^ALBUMS/ });
+
+    tapAndLeave(button, 5);
+
+    expect(pendingStateUpdates(button)).toBe(0);
   });
 });

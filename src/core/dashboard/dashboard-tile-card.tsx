@@ -4,6 +4,7 @@ import { borderSideToCss } from '../../toolkit/theme/border-side';
 import { colorToCss } from '../../toolkit/theme/color';
 import { edgeInsetsToCss } from '../../toolkit/theme/edge-insets';
 import { textStyleToCss } from '../../toolkit/theme/text-style';
+import { useRerenderOnBlur } from '../../toolkit/use-rerender-on-blur';
 import type { DashboardTileView } from '../config/dashboard-tile-view';
 import { pictureBoxDecoration } from '../ui/picture-box-decoration';
 
@@ -22,6 +23,8 @@ export function DashboardTileCard({ tile }: { readonly tile: DashboardTileView }
   const id = useId();
   const titleId = `${id}-title`;
   const subtitleId = `${id}-subtitle`;
+  // The tile stays built under the pages it opens and never renders again on its own.
+  const onBlur = useRerenderOnBlur();
   return (
     <div
       data-dashboard-tile={tile.title}
@@ -41,6 +44,7 @@ export function DashboardTileCard({ tile }: { readonly tile: DashboardTileView }
         {...{ elementtiming: 'dashboard-card' }}
         aria-labelledby={tile.subtitle === undefined ? titleId : `${titleId} ${subtitleId}`}
         onClick={tile.onTap}
+        onBlur={onBlur}
         style={{
           ...pictureBoxDecoration(tile.backgroundImage),
           height: '100%',

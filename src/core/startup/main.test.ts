@@ -49,11 +49,21 @@ interface Harness {
   readonly steps: StartupSteps;
   /** Completes the ads start-up, successfully or with the given error. */
   finishAds(error?: Error): void;
+  /** Lets the UI code come, or fail to, when the harness was made with it still on its way. */
+  finishUiCode(error?: Error): void;
 }
 
-function startHarness(options: { firebaseFailure?: Error } = {}): Harness {
+function startHarness(options: { firebaseFailure?: Error; uiCodePending?: boolean } = {}): Harness {
   const timeline: string[] = [];
   const roots: ReactElement[] = [];
+  let finishUiCode: (error?: Error) => void = () => {};
+  const uiCode = options.uiCodePending
+    ? new Promise<void>((resolve, reject) => {
+        finishUiCode = (error) => (error ? reject(error) : resolve());
+      })
+    : Promise.resolve();
+  // A failure is seen by the start-up's own handlers; this keeps the test runner from reporting it as unhandled.
+  uiCode.catch(() => {});
   let finishAds: (error?: Error) => void = () => {
     throw new Error('The ads start-up has not started');
   };
@@ -98,13 +108,22 @@ function startHarness(options: { firebaseFailure?: Error } = {}): Harness {
         };
       });
     },
+    loadUi: () => uiCode,
     startUi: (root) => {
       timeline.push('first screen');
       roots.push(root);
     },
     initAnalytics: () => timeline.push('analytics configured'),
   };
-  return { timeline, crashReporter, firebase, roots, steps, finishAds: (error) => finishAds(error) };
+  return {
+    timeline,
+    crashReporter,
+    firebase,
+    roots,
+    steps,
+    finishAds: (error) => finishAds(error),
+    finishUiCode: (error) => finishUiCode(error),
+  };
 }
 
 function child(element: ReactElement): ReactElement {
@@ -170,6 +189,36 @@ describe('main', () => {
       'first screen',
       'analytics configured',
     ]);
+  });
+
+  it('shows the first screen only once the UI code has come too, when it comes after the ads start-up', async () => {
+    const harness = startHarness({ uiCodePending: true });
+    await main(harness.steps);
+
+    harness.finishAds();
+    await settle();
+    expect(harness.roots).toEqual([]);
+    expect(harness.timeline).not.toContain('first screen');
+
+    harness.finishUiCode();
+    await settle();
+    expect(harness.roots).toHaveLength(1);
+    expect(harness.timeline.filter((entry) => ['first screen', 'analytics configured'].includes(entry))).toEqual([
+      'first screen',
+      'analytics configured',
+    ]);
+  });
+
+  it('reports UI code that fails to load, and builds no screen without it', async () => {
+    const harness = startHarness({ uiCodePending: true });
+    await main(harness.steps);
+
+    harness.finishAds();
+    harness.finishUiCode(new Error('chunk failed'));
+    await settle();
+
+    expect(harness.roots).toEqual([]);
+    expect(harness.crashReporter.captures.map(({ error }) => (error as Error).message)).toEqual(['chunk failed']);
   });
 
   it('silences the diagnostic print before crash reporting starts', async () => {

@@ -11,6 +11,8 @@ import { defaultStartupSteps, type StartupSteps } from './startup-steps';
  */
 export async function main(steps: StartupSteps = defaultStartupSteps): Promise<void> {
   const { generated } = steps;
+  // The UI code loads while the start-up runs; the first screen waits for it.
+  void steps.loadUi().catch(() => {});
   const appState = initAppState(generated.serviceSettings());
   generated.activityEntries();
   generated.baseTheme();

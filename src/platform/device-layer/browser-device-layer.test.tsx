@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import * as reactDomClient from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayBackStack } from '../../toolkit/navigator';
 import { BrowserDeviceLayer, deviceLayerElementId } from './browser-device-layer';
 import { useDeviceLayerContainer } from './device-layer-container';
 import type { DevicePart } from './device-layer';
+import { preloadedImport } from '../../toolkit/preloaded-import';
 
 function button(label: string, result: string): DevicePart<string> {
   return (close) => <button onClick={() => close(result)}>{label}</button>;
@@ -109,6 +111,36 @@ describe('BrowserDeviceLayer', () => {
       act(() => layer.dispose());
       expect(backStack.depth).toBe(0);
       expect(onBack).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('while the UI code is still on its way', () => {
+    function pendingClient() {
+      let arrive!: () => void;
+      const client = preloadedImport(() => new Promise<typeof reactDomClient>((resolve) => (arrive = () => resolve(reactDomClient))));
+      return { client, arrive: () => arrive() };
+    }
+
+    it('draws a part shown meanwhile once the code has come', async () => {
+      const { client, arrive } = pendingClient();
+      layer = new BrowserDeviceLayer(document, undefined, client);
+      await act(async () => void layer.show(button('Early part', 'x')));
+      expect(document.getElementById(deviceLayerElementId)).toBeNull();
+
+      await act(async () => arrive());
+
+      expect(screen.getByRole('button', { name: 'Early part' })).toBeDefined();
+    });
+
+    it('makes nothing when it was disposed before the code came', async () => {
+      const { client, arrive } = pendingClient();
+      layer = new BrowserDeviceLayer(document, undefined, client);
+      void layer.show(button('Gone part', 'x'));
+      act(() => layer.dispose());
+
+      await act(async () => arrive());
+
+      expect(document.getElementById(deviceLayerElementId)).toBeNull();
     });
   });
 });

@@ -1,6 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { domClient as appDomClient } from '../../toolkit/dom-client';
 import { overlayBackStack, type OverlayBackStack } from '../../toolkit/navigator';
+import type { PreloadedImport } from '../../toolkit/preloaded-import';
+
+type DomClient = typeof import('react-dom/client');
 import { DeviceLayerContainerContext } from './device-layer-container';
 import type { DeviceLayer, DevicePart, DevicePartOptions } from './device-layer';
 
@@ -30,6 +34,7 @@ export class BrowserDeviceLayer implements DeviceLayer {
   constructor(
     private readonly document: Document,
     private readonly backStack: OverlayBackStack = overlayBackStack(),
+    private readonly domClient: PreloadedImport<DomClient> = appDomClient,
   ) {}
 
   show<T>(part: DevicePart<T>, options: DevicePartOptions<T> = {}): Promise<T> {
@@ -68,6 +73,14 @@ export class BrowserDeviceLayer implements DeviceLayer {
   }
 
   private render(): void {
+    const client = this.domClient.loaded();
+    if (client) this.renderWith(client.createRoot);
+    else void this.domClient().then(({ createRoot }) => this.renderWith(createRoot));
+  }
+
+  private renderWith(createRoot: DomClient['createRoot']): void {
+    // Disposed, or everything closed, while the UI code was still on its way.
+    if (!this.root && this.parts.length === 0) return;
     if (!this.root) {
       const element = this.document.createElement('div');
       element.id = deviceLayerElementId;
