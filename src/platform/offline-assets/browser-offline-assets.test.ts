@@ -12,16 +12,19 @@ function fakeContainer(controller: ServiceWorker | null = null, register = vi.fn
   };
 }
 
-function host(container: ReturnType<typeof fakeContainer> | undefined) {
+function host(container: ReturnType<typeof fakeContainer> | undefined, { paused = true } = {}) {
   let settle!: () => void;
   const settled = new Promise<void>((resolve) => (settle = resolve));
+  let pause!: () => void;
+  const pauseCame = paused ? Promise.resolve() : new Promise<void>((resolve) => (pause = resolve));
   const reload = vi.fn();
   const offlineHost = {
     serviceWorker: container as unknown as OfflineAssetsHost['serviceWorker'],
     firstScreenSettled: () => settled,
+    inputPaused: () => pauseCame,
     reload,
   };
-  return { offlineHost, settle, reload };
+  return { offlineHost, settle, pause: () => pause(), reload };
 }
 
 describe('keepAssetsOffline', () => {
@@ -34,6 +37,23 @@ describe('keepAssetsOffline', () => {
     settle();
     await kept;
     expect(container.register).toHaveBeenCalledWith('/sw.js');
+  });
+
+  it.each([
+    { visit: 'a first visit waits for the person to pause', controller: null, waits: true },
+    { visit: 'a later visit, only checking for a new build, does not', controller: {} as ServiceWorker, waits: false },
+  ])('$visit before it registers', async ({ controller, waits }) => {
+    const container = fakeContainer(controller);
+    const { offlineHost, settle, pause } = host(container, { paused: false });
+    const kept = keepAssetsOffline(offlineHost, '/sw.js');
+    settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(container.register).toHaveBeenCalledTimes(waits ? 0 : 1);
+    if (waits) {
+      pause();
+      await kept;
+      expect(container.register).toHaveBeenCalledWith('/sw.js');
+    }
   });
 
   it.each([
