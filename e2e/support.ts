@@ -174,11 +174,16 @@ export async function recordLaunchedUrls(page: Page): Promise<void> {
 
 /**
  * Clicks the middle of `target` through the app's page. A click that replaces or removes the frame
- * it lands in (a dialog closing, a web view showing its next page) may otherwise wait for input
- * acknowledged by a frame that is gone.
+ * it lands in (a dialog closing, a web view showing its next page) may be acknowledged only by a
+ * frame that is gone, so the release is sent without waiting for its answer; what the click did
+ * is for the test to wait for.
  */
 export async function clickThroughPage(page: Page, target: Locator, button: 'left' | 'middle' = 'left'): Promise<void> {
   const box = await target.boundingBox();
   if (box === null) throw new Error('The element to click is not laid out');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { button });
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, button, clickCount: 1 };
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...point, button: 'none', clickCount: 0 });
+  await session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...point });
+  void session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...point }).catch(() => {});
 }
