@@ -10,6 +10,13 @@
 const SCRIPT_TYPES = new Set(['object', 'closure', 'regexp']);
 const isScriptObject = (type, name) => (SCRIPT_TYPES.has(type) ? !engineName(name) : type === 'native' && name.startsWith('Detached '));
 
+/**
+ * What the browser keeps only because developer tools are attached, as the bench's are: their
+ * agents and the network records they keep for the network panel. A phone keeps none of it.
+ */
+export const isDevToolsRecord = (type, name) =>
+  type === 'native' && (name.startsWith('blink::Inspector') || name.startsWith('blink::NetworkResourcesData'));
+
 /** Names the engine gives its own objects, in parentheses or under "system /". */
 const engineName = (name) => name.startsWith('(') || name.startsWith('system /');
 
@@ -17,8 +24,8 @@ const engineName = (name) => name.startsWith('(') || name.startsWith('system /')
 const SHAPE_NAMES = 6;
 
 /**
- * Sizes with and without compiled code, and the count and size of each kind of object, from a
- * parsed heap snapshot. A closure's kind carries its script position, so minified names of
+ * Sizes of compiled code, of the developer tools' records and of everything else, and the count
+ * and size of each kind of object, from a parsed heap snapshot. A closure's kind carries its script position, so minified names of
  * different functions stay apart.
  */
 export function readSnapshot({ snapshot, nodes, edges, strings, locations = [] }) {
@@ -37,7 +44,7 @@ export function readSnapshot({ snapshot, nodes, edges, strings, locations = [] }
       positions.set(locations[at + indexAt], `${locations[at + scriptAt]}:${locations[at + lineAt] + 1}:${locations[at + columnAt] + 1}`);
     }
   }
-  const bytes = { code: 0, other: 0 };
+  const bytes = { code: 0, devTools: 0, other: 0 };
   const kinds = new Map();
   let firstEdge = 0;
   for (let node = 0; node < nodes.length; node += width) {
@@ -46,8 +53,8 @@ export function readSnapshot({ snapshot, nodes, edges, strings, locations = [] }
     const type = typeNames[nodes[node + typeAt]];
     if (type === 'synthetic') continue;
     const size = nodes[node + sizeAt];
-    bytes[type === 'code' ? 'code' : 'other'] += size;
     const name = strings[nodes[node + nameAt]];
+    bytes[type === 'code' ? 'code' : isDevToolsRecord(type, name) ? 'devTools' : 'other'] += size;
     if (!isScriptObject(type, name)) continue;
     let detail = '';
     if (type === 'closure') {
@@ -67,7 +74,7 @@ export function readSnapshot({ snapshot, nodes, edges, strings, locations = [] }
     entry.bytes += size;
     kinds.set(kind, entry);
   }
-  return { codeBytes: bytes.code, withoutCodeBytes: bytes.other, kinds };
+  return { codeBytes: bytes.code, devToolsBytes: bytes.devTools, withoutCodeBytes: bytes.other, kinds };
 }
 
 /**

@@ -82,7 +82,7 @@ export async function measureHeap(browser, url) {
     const afterFirst = readings[0].usedBytes;
     const afterAll = readings.at(-1).usedBytes;
     const [first, warm, last] = [snapshots[1], snapshots[WARM_TRIPS], snapshots[ROUND_TRIPS]];
-    const sizes = ({ codeBytes, withoutCodeBytes }) => ({ codeBytes, withoutCodeBytes });
+    const sizes = ({ codeBytes, devToolsBytes, withoutCodeBytes }) => ({ codeBytes, devToolsBytes, withoutCodeBytes });
     const growing = kindsGrowingPerTrip(warm, last, ROUND_TRIPS - WARM_TRIPS);
     return {
       roundTrips: ROUND_TRIPS,

@@ -110,11 +110,12 @@ export function printTable(f) {
     const snapshotKB = (snapshot) => Math.round(snapshot.withoutCodeBytes / 1024);
     console.log(
       `  heap snapshots, compiled code             ${Math.round(afterFirst.codeBytes / 1024)} KB -> ${Math.round(afterAll.codeBytes / 1024)} KB; ` +
+        `developer tools' records ${Math.round(afterFirst.devToolsBytes / 1024)} KB -> ${Math.round(afterAll.devToolsBytes / 1024)} KB; ` +
         `everything else ${snapshotKB(afterFirst)} KB -> ${snapshotKB(afterAll)} KB ` +
         `(growth ${number(f.heap.growthWithoutCode * 100, 1)} %)`,
     );
     console.log(
-      `${`JS heap without compiled code, ${f.heap.warmTrips} -> ${f.heap.roundTrips}`.padEnd(42)} ${`${snapshotKB(afterAll)} KB`.padStart(10)}` +
+      `${`heap without code or dev tools, ${f.heap.warmTrips} -> ${f.heap.roundTrips}`.padEnd(42)} ${`${snapshotKB(afterAll)} KB`.padStart(10)}` +
         `  (from ${snapshotKB(afterWarm)} KB after ${f.heap.warmTrips}: growth ${number(f.heap.warmGrowthWithoutCode * 100, 1)} %)`,
     );
     const trips = f.heap.roundTrips - f.heap.warmTrips;
