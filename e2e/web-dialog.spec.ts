@@ -158,7 +158,9 @@ test.describe('the web content dialog', () => {
     const frame = dialog.locator('iframe').contentFrame();
     await expect(frame.locator('html')).toHaveAttribute('data-bridge', 'object');
     await expect(dialog.getByRole('progressbar')).toHaveCount(0);
-    await frame.getByRole('button', { name: 'Close banner' }).click();
+    // The click closes the frame it lands in.
+    await entrancesFinished(page);
+    await clickThroughPage(page, frame.getByRole('button', { name: 'Close banner' }));
     await expect(dialog).toHaveCount(0);
     expect(await results(page)).toEqual(['closed']);
   });
@@ -171,7 +173,8 @@ test.describe('the web content dialog', () => {
     await expect(dialog.getByRole('progressbar')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('web-views-dialog-error.png') });
 
-    await frame.contentFrame().getByRole('button', { name: 'Close' }).click();
+    await entrancesFinished(page);
+    await clickThroughPage(page, frame.contentFrame().getByRole('button', { name: 'Close' }));
     await expect(dialog).toHaveCount(0);
     expect(await results(page)).toEqual(['closed']);
   });
@@ -253,7 +256,7 @@ test.describe("a hostile page in place of the dialog's page", () => {
       await expect(shown().getByRole('heading', { name: heading })).toBeVisible();
       if (outcome === 'stays') {
         // Whatever the tap started has been handled once the plain link after it has been followed.
-        await shown().locator('#after').click();
+        await clickThroughPage(page, shown().locator('#after'));
         await expect(shown().getByRole('heading', { name: 'Lantern Street' })).toBeVisible();
       }
       expect(posts).toEqual(outcome === 'sends the form' ? ['verse=2'] : []);
