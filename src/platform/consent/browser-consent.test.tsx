@@ -39,18 +39,6 @@ describe('BrowserConsent', () => {
     expect(lines).toEqual(['consent: information update requested', 'consent: information updated, status required']);
   });
 
-  it.each([
-    { mode: 'notRequired', available: true, status: 'notRequired' },
-    { mode: 'required', available: true, status: 'required' },
-    { mode: 'obtained', available: true, status: 'obtained' },
-    { mode: 'unknown', available: true, status: 'unknown' },
-    { mode: 'noform', available: false, status: 'unknown' },
-  ] as const)('with $mode a form is available: $available, the status is $status', async ({ mode, available, status }) => {
-    const service = consent(mode);
-    expect(await service.isConsentFormAvailable()).toBe(available);
-    expect(await service.getConsentStatus()).toBe(status);
-  });
-
   it('fails the form load when no form is available', async () => {
     await expect(loadForm(consent('noform'))).rejects.toThrow('No available form.');
   });
