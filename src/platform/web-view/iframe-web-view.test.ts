@@ -182,6 +182,11 @@ describe('IframeWebView', () => {
       );
       const { frame } = await showPage(made, 'downloaded_assets/songs/index.html');
       expect([frame?.src, frame?.hasAttribute('srcdoc')]).toEqual([`${origin}/web-view-frame.html`, false]);
+
+      // Once the stored files can answer, the next page asks again and gets the document.
+      made.fetch.mockImplementation(answer);
+      const { frame: next } = await showPage(made, 'downloaded_assets/songs/song_1.html');
+      expect(next?.getAttribute('srcdoc')).toBe('<script>frame host</script>');
     });
 
     it("makes the frame again with the app's document when its own loaded without a word, as the browser's error page does", async () => {

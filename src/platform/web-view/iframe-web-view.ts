@@ -197,12 +197,16 @@ export class IframeWebView implements WebViewController {
     this.#createFrame(srcdoc === undefined ? { src: hostUrl } : { srcdoc }, address, page, generation);
   }
 
+  /** Fetched once; a failed fetch is not kept, so the next page asks again. */
   #frameHostDocument(hostUrl: string): Promise<string | undefined> {
-    this.#hostDocument ??= this.#host.fetch(hostUrl).then(
+    const document = (this.#hostDocument ??= this.#host.fetch(hostUrl).then(
       (response) => (response.ok ? response.text() : undefined),
       () => undefined,
-    );
-    return this.#hostDocument;
+    ));
+    void document.then((text) => {
+      if (text === undefined && this.#hostDocument === document) this.#hostDocument = undefined;
+    });
+    return document;
   }
 
   /**
