@@ -23,7 +23,10 @@ export default defineConfig(({ mode }) => {
           crashReporterDsn: env.VITE_SENTRY_DSN,
           gamificationIcon: env.VITE_GAMIFICATION_ICON_URL,
         },
-        async () => [...inlineScriptsOf(await frameHostDocumentOnce()), ...inlineScriptsOfFolder('public')],
+        async ({ root, publicDir }) => [
+          ...inlineScriptsOf(await frameHostDocumentOnce(root)),
+          ...(publicDir ? inlineScriptsOfFolder(publicDir) : []),
+        ],
       ),
       offlineAssetsPlugin(),
       appFallbackPlugin(),

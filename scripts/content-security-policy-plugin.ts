@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
 import { scriptHashSource } from './inline-scripts.ts';
 
 /** The hosts besides its own that the app's page talks to, from the build's settings. */
@@ -49,17 +49,27 @@ export function contentSecurityPolicy(
   ].join('; ');
 }
 
-/** Writes the policy into the built page, first in its head; the development server, with its inline client, goes without. */
-export function contentSecurityPolicyPlugin(hosts: PolicyHosts, inlineScripts: () => Promise<readonly string[]>): Plugin {
+/**
+ * Writes the policy into the built page, first in its head; the development server, with its
+ * inline client, goes without. `inlineScripts` reads the build's inline scripts from its settings.
+ */
+export function contentSecurityPolicyPlugin(
+  hosts: PolicyHosts,
+  inlineScripts: (config: ResolvedConfig) => Promise<readonly string[]>,
+): Plugin {
+  let config: ResolvedConfig;
   return {
     name: 'content-security-policy',
     apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
     transformIndexHtml: {
       order: 'post',
       handler: async () => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(hosts, await inlineScripts()) },
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(hosts, await inlineScripts(config)) },
           injectTo: 'head-prepend',
         },
       ],
